@@ -1,0 +1,51 @@
+import { Page, expect } from '@playwright/test';
+
+/** Reads the app's key-value store (Ionic Storage on IndexedDB) from inside the page. */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve({});
+          const tx = db.transaction('_ionickv', 'readonly');
+          const kv = tx.objectStore('_ionickv');
+          const out: Record<string, unknown> = {};
+          const cursor = kv.openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return resolve(out);
+            out[String(c.key)] = c.value;
+            c.continue();
+          };
+          cursor.onerror = () => reject(cursor.error);
+        };
+      }),
+  );
+}
+
+/** Puts keys into the store of a running app, then reloads so the app starts on them. */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/');
+  await expect.poll(async () => (await readStore(page))['currentState']).toBeTruthy();
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    values,
+  );
+  await page.reload();
+}

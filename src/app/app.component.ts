@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { PlatformInfo } from './platform/platform-info';
+import { NativeShell } from './platform/native-shell';
+import { DataReaderService } from './services/data-reader.service';
+import { DomainService } from './services/domain.service';
+
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(PlatformInfo);
+  private readonly shell = inject(NativeShell);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly domains = inject(DomainService);
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.shell.setDefaultStatusBar();
+    this.shell.hideSplashScreen();
+    this.dataReader.initState().catch((err) => console.error('Reading the state code failed', err));
+    this.domains.setDomains().catch((err) => console.error('Loading the content failed', err));
+    this.askTrackingPermission();
+  }
+
+  askTrackingPermission(): void {
+    this.shell.askTrackingPermission();
+  }
+}

@@ -1,0 +1,27 @@
+import { NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { UserAvatarService } from './services/user-avatar.service';
+
+/** Runs before the root screen exists: the avatar starts as the default picture. */
+export function init_app(avatar: UserAvatarService): () => Promise<void> {
+  return () => avatar.load();
+}
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, IonicStorageModule.forRoot()],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => init_app(inject(UserAvatarService))()),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
+import { tinyBundle } from '../../testing/bundles/tiny';
+import { DataReaderService } from './data-reader.service';
+import { StoreService } from './store.service';
+
+const DEFAULT_USER = {
+  id: 1, name: '', gender: '[]', gender_extra: '', dob: '', stories: '[]', ethnicities: '[]',
+  sexual_preferences: '[]', sexual_preferences_extra: '', my_values: '', state: '',
+};
+
+describe('DataReaderService', () => {
+  let store: StoreService;
+  let assets: FakeAssets;
+
+  async function create(stored: Record<string, unknown> = {}): Promise<DataReaderService> {
+    for (const [k, v] of Object.entries(stored)) await store.set(k, v);
+    const reader = TestBed.inject(DataReaderService);
+    await reader.ready;
+    return reader;
+  }
+
+  beforeEach(async () => {
+    assets = new FakeAssets({
+      'assets/data/user.json': { users: [DEFAULT_USER] },
+      'assets/data/bootstrap-VIC.json': tinyBundle('VIC'),
+    });
+    TestBed.configureTestingModule({
+      imports: storeProviders('reader-spec'),
+      providers: fakePlatformProviders({ assets }),
+    });
+    store = TestBed.inject(StoreService);
+    await store.clear();
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'QLD', 'QLD'],
+    ['a stored code', 'SA', 'SA', 'SA'],
+    ['a code in other case', 'nt', 'QLD', 'nt'],
+    ['a path-like value', '../x', 'QLD', '../x'],
+    ['a number', 7, 'QLD', 7],
+  ])('on creation with %s the code is read safely', async (_what, stored, memory, after) => {
+    const reader = await create(stored === undefined ? {} : { currentState: stored });
+    expect(reader.getCurrentState()).toBe(memory);
+    expect(await store.get('currentState')).toBe(after);
+  });
+
+  it('initState with nothing stored takes QLD and writes nothing', async () => {
+    const reader = await create({ currentState: 'VIC' });
+    await store.remove('currentState');
+    await reader.initState();
+    expect(reader.getCurrentState()).toBe('QLD');
+    expect(await store.get('currentState')).toBeNull();
+  });
+
+  it('list changes the memory code at once and never the stored one', async () => {
+    const reader = await create();
+    const read = reader.list('VIC');
+    expect(reader.getCurrentState()).toBe('VIC');
+    expect((await firstValueFrom(read)).domains).toHaveLength(8);
+    expect(await store.get('currentState')).toBe('QLD');
+    reader.setState('VIC');
+    expect(await store.get('currentState')).toBe('VIC');
+  });
+
+  it('a failed list read restores the previous code, unless a later pick came in between', async () => {
+    const reader = await create();
+    await expect(firstValueFrom(reader.list('WA'))).rejects.toThrow();
+    expect(reader.getCurrentState()).toBe('QLD');
+
+    const slow = reader.list('NT');
+    reader.list('VIC');
+    await expect(firstValueFrom(slow)).rejects.toThrow();
+    expect(reader.getCurrentState()).toBe('VIC');
+  });
+
+  it('the first getUser stores the default record; overlapping calls create it once', async () => {
+    const reader = await create();
+    const [a, b] = await Promise.all([reader.getUser(), reader.getUser()]);
+    expect(a).toEqual(DEFAULT_USER);
+    expect(b).toEqual(DEFAULT_USER);
+    expect(assets.reads.filter((p) => p.endsWith('user.json'))).toHaveLength(1);
+    expect(await store.get('user')).toEqual(DEFAULT_USER);
+  });
+
+  it('a damaged stored record counts as absent', async () => {
+    const reader = await create({ user: { id: 1, name: 5 } });
+    expect(await reader.getUser()).toEqual(DEFAULT_USER);
+  });
+
+  it('a failed read of the default record fails getUser and stores nothing', async () => {
+    assets.files['assets/data/user.json'] = new Error('gone');
+    const reader = await create();
+    await expect(reader.getUser()).rejects.toThrow();
+    expect(await store.get('user')).toBeNull();
+  });
+
+  it('concurrent changes to the record keep each other', async () => {
+    const reader = await create();
+    await Promise.all([
+      reader.updateUser((u) => ({ ...u, name: 'Sam' })),
+      reader.updateUser((u) => ({ ...u, state: 'VIC' })),
+      reader.updateUser((u) => ({ ...u, dob: '2008-05-01' })),
+    ]);
+    expect(await store.get('user')).toMatchObject({ name: 'Sam', state: 'VIC', dob: '2008-05-01' });
+  });
+});

@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, firstValueFrom, map, tap } from 'rxjs';
+import { AssetReader } from '../platform/assets';
+import { DEFAULT_STATE, StateCode, StateContent, isStateCode, isStateContent } from './state-content';
+import { StoreService } from './store.service';
+import { UserProfile, isUserProfile } from './user-profile';
+
+export const CURRENT_STATE_KEY = 'currentState';
+export const USER_KEY = 'user';
+export const DEFAULT_USER_PATH = 'assets/data/user.json';
+
+export function bundlePath(code: StateCode): string {
+  return `assets/data/bootstrap-${code}.json`;
+}
+
+/** A stored code names a file and a store key, so only the five codes count; anything else is QLD. */
+function toStateCode(stored: unknown): StateCode {
+  return isStateCode(stored) ? stored : DEFAULT_STATE;
+}
+
+/** The current state code and the user record. */
+@Injectable({ providedIn: 'root' })
+export class DataReaderService {
+  private readonly store = inject(StoreService);
+  private readonly assets = inject(AssetReader);
+
+  currentState: StateCode = DEFAULT_STATE;
+  /** Completes when the creation read of `currentState` has landed. */
+  readonly ready: Promise<void>;
+
+  private picks = 0;
+  private creatingUser: Promise<UserProfile> | null = null;
+
+  constructor() {
+    this.ready = this.store.get(CURRENT_STATE_KEY).then(
+      (stored) => {
+        if (stored === null) {
+          this.currentState = DEFAULT_STATE;
+          this.setState(DEFAULT_STATE);
+        } else {
+          this.currentState = toStateCode(stored);
+        }
+      },
+      () => undefined, // logged by the store; the code stays QLD
+    );
+  }
+
+  getCurrentState(): StateCode {
+    return this.currentState;
+  }
+
+  async initState(): Promise<void> {
+    const stored = await this.store.get(CURRENT_STATE_KEY);
+    this.currentState = stored === null ? DEFAULT_STATE : toStateCode(stored);
+  }
+
+  setState(code: StateCode): void {
+    this.picks++;
+    this.currentState = code;
+    void this.store.set(CURRENT_STATE_KEY, code);
+  }
+
+  /**
+   * The memory code changes at once; the returned read fetches the bundle each time it is started.
+   * A failed read puts the previous code back, unless a later pick has changed it since.
+   */
+  list(code: StateCode): Observable<StateContent> {
+    const previous = this.currentState;
+    const pick = ++this.picks;
+    this.currentState = code;
+    return defer(() => this.assets.readJson(bundlePath(code))).pipe(
+      map((bundle) => {
+        if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
+        return bundle;
+      }),
+      tap({
+        error: () => {
+          if (this.picks === pick) this.currentState = previous;
+        },
+      }),
+    );
+  }
+
+  /** The stored record, created from the default file the first time; one creation at a time. */
+  async getUser(): Promise<UserProfile> {
+    const stored = await this.store.get(USER_KEY);
+    if (isUserProfile(stored)) return stored;
+    this.creatingUser ??= this.createUser().finally(() => (this.creatingUser = null));
+    return this.creatingUser;
+  }
+
+  /** Makes sure a record exists in the store. */
+  async storeUser(): Promise<UserProfile> {
+    const user = await this.getUser();
+    return this.store.update(USER_KEY, (current) => (isUserProfile(current) ? current : user));
+  }
+
+  /** Every change to the record goes through here, so concurrent writers never lose each other's fields. */
+  async updateUser(change: (user: UserProfile) => UserProfile): Promise<UserProfile> {
+    const fallback = await this.getUser();
+    return this.store.update(USER_KEY, (current) =>
+      change(structuredClone(isUserProfile(current) ? current : fallback)),
+    );
+  }
+
+  private async createUser(): Promise<UserProfile> {
+    const file = (await firstValueFrom(this.assets.readJson(DEFAULT_USER_PATH))) as { users?: unknown[] };
+    const defaults = file?.users?.[0];
+    if (!isUserProfile(defaults)) throw new Error('Default user record is malformed');
+    // A record stored meanwhile by someone else wins over the default.
+    return this.store.update(USER_KEY, (current) => (isUserProfile(current) ? current : defaults));
+  }
+}

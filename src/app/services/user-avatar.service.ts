@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { CameraAdapter, PictureSource } from '../platform/camera';
+import { FileStore } from '../platform/file-store';
+import { StoreService } from './store.service';
+
+export const AVATAR_KEY = 'avatar';
+export const AVATAR_FOLDER = 'mivora/';
+export const AVATAR_FILE = 'user_avatar.jpg';
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+/** The one profile picture the whole app shows. */
+@Injectable({ providedIn: 'root' })
+export class UserAvatarService {
+  private readonly camera = inject(CameraAdapter);
+  private readonly files = inject(FileStore);
+  private readonly store = inject(StoreService);
+
+  readonly defaultImage = 'assets/img/icon-nav-profile.png';
+  globalUserAvatar = this.defaultImage;
+
+  async load(): Promise<void> {
+    this.globalUserAvatar = this.defaultImage;
+  }
+
+  /** Completes with the avatar after the attempt; a new picture counts only once it is saved. */
+  async getImages(sourceType: PictureSource): Promise<string> {
+    try {
+      const base64 = await this.camera.takePicture(sourceType);
+      await this.writeFile(base64, AVATAR_FOLDER, AVATAR_FILE);
+      await this.store.set(AVATAR_KEY, true);
+      this.globalUserAvatar = JPEG_PREFIX + base64;
+    } catch (err) {
+      console.error('Error Occured: ', err);
+    }
+    console.log('resetting image');
+    return this.globalUserAvatar;
+  }
+
+  async writeFile(base64Data: string, folderName: string, fileName: string): Promise<void> {
+    const bytes = this.b64toBlob(base64Data, this.getContentType(base64Data));
+    if (!(await this.files.folderExists(folderName))) await this.files.makeFolder(folderName);
+    await this.files.writeBytes(folderName + fileName, bytes);
+  }
+
+  getContentType(base64Data: string): string | undefined {
+    if (!base64Data.startsWith('data:')) return undefined;
+    const end = base64Data.indexOf(';');
+    return end > 0 ? base64Data.slice(5, end) : undefined;
+  }
+
+  b64toBlob(b64Data: string, contentType?: string): Blob {
+    const bare = b64Data.replace(/data:image\/(jpeg|jpg|png);base64,/gi, '');
+    const chars = atob(bare);
+    const slices: Uint8Array<ArrayBuffer>[] = [];
+    for (let offset = 0; offset < chars.length; offset += 512) {
+      const slice = chars.slice(offset, offset + 512);
+      slices.push(Uint8Array.from(slice, (c) => c.charCodeAt(0)));
+    }
+    return new Blob(slices, { type: contentType ?? '' });
+  }
+
+  /** Reads the stored picture back when the key says one is in use. */
+  async getSanitizedImage(path: string, imageName: string): Promise<string> {
+    const inUse = await this.store.get(AVATAR_KEY).catch(() => null);
+    if (inUse === null || inUse === false) {
+      this.globalUserAvatar = this.defaultImage;
+      return this.globalUserAvatar;
+    }
+    try {
+      const url = await this.files.readDataUrl(path + imageName, 'image/jpeg');
+      // Only a picture data URL may become an image source.
+      if (url.startsWith('data:image/')) this.globalUserAvatar = url;
+    } catch (err) {
+      console.error('Reading the stored picture failed', err);
+    }
+    return this.globalUserAvatar;
+  }
+
+  /** Drops the picture: the key goes false and the file itself is removed from the phone. */
+  deleteImage(): string {
+    void this.store.set(AVATAR_KEY, false);
+    this.files
+      .remove(AVATAR_FOLDER + AVATAR_FILE)
+      .catch((err) => console.error('Removing the stored picture failed', err));
+    return this.defaultImage;
+  }
+}

@@ -1,0 +1,30 @@
+import 'fake-indexeddb/auto'; // Ionic Storage then runs on its IndexedDB driver
+
+// jsdom has no Element.part, which swiper-element uses when it connects.
+if (!('part' in Element.prototype)) {
+  const parts = new WeakMap<Element, Set<string>>();
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get(this: Element) {
+      let set = parts.get(this);
+      if (!set) parts.set(this, (set = new Set()));
+      const s = set;
+      return {
+        add: (...t: string[]) => t.forEach((x) => s.add(x)),
+        remove: (...t: string[]) => t.forEach((x) => s.delete(x)),
+        contains: (t: string) => s.has(t),
+        get value() {
+          return [...s].join(' ');
+        },
+      };
+    },
+  });
+}
+
+// Stencil loads component code after an element is created; let it finish before teardown.
+afterEach(async () => {
+  const pending = Array.from(document.querySelectorAll('*'), (el) =>
+    (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
+  );
+  await Promise.all(pending.filter(Boolean));
+});

@@ -1,0 +1,99 @@
+import { Provider } from '@angular/core';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { Observable, defer, of, throwError } from 'rxjs';
+import { AssetReader } from '../app/platform/assets';
+import { CameraAdapter, PictureSource } from '../app/platform/camera';
+import { FileStore } from '../app/platform/file-store';
+import { PlatformInfo } from '../app/platform/platform-info';
+import { StoreService } from '../app/services/store.service';
+
+/** Serves JSON files from a map; a path that is missing, or mapped to an Error, fails the read. */
+export class FakeAssets {
+  reads: string[] = [];
+  constructor(public files: Record<string, unknown> = {}) {}
+  readJson(path: string): Observable<unknown> {
+    return defer(() => {
+      this.reads.push(path);
+      const file = this.files[path];
+      if (file === undefined || file instanceof Error) return throwError(() => file ?? new Error(`404 ${path}`));
+      return of(structuredClone(file));
+    });
+  }
+}
+
+/** An in-memory data directory. */
+export class FakeFiles {
+  files = new Map<string, Blob>();
+  folders = new Set<string>();
+  failWrites = false;
+  async folderExists(path: string) {
+    return this.folders.has(path);
+  }
+  async makeFolder(path: string) {
+    this.folders.add(path);
+  }
+  async writeBytes(path: string, bytes: Blob) {
+    if (this.failWrites) throw new Error('disk full');
+    this.files.set(path, bytes);
+  }
+  async readBytes(path: string) {
+    const f = this.files.get(path);
+    if (!f) throw new Error('no file');
+    return new Uint8Array(await f.arrayBuffer());
+  }
+  async readDataUrl(path: string, mediaType: string) {
+    const bytes = await this.readBytes(path);
+    return `data:${mediaType};base64,${btoa(String.fromCharCode(...bytes))}`;
+  }
+  async remove(path: string) {
+    this.files.delete(path);
+  }
+}
+
+export class FakeCamera {
+  next: string | Error = 'AAAA';
+  async takePicture(_source: PictureSource): Promise<string> {
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+export class FakePlatform {
+  native = false;
+  ios = false;
+  async ready() {
+    return 'dom';
+  }
+  isNative() {
+    return this.native;
+  }
+  isIos() {
+    return this.ios;
+  }
+  isAndroid() {
+    return this.native && !this.ios;
+  }
+}
+
+/** Real Ionic Storage on fake IndexedDB, one database per spec file. */
+export function storeProviders(name: string): unknown[] {
+  return [IonicStorageModule.forRoot({ name })];
+}
+
+export async function freshStore(store: StoreService): Promise<void> {
+  await store.clear();
+}
+
+export function fakePlatformProviders(parts: {
+  assets?: FakeAssets;
+  files?: FakeFiles;
+  camera?: FakeCamera;
+  platform?: FakePlatform;
+}): Provider[] {
+  const out: Provider[] = [];
+  if (parts.assets) out.push({ provide: AssetReader, useValue: parts.assets });
+  if (parts.files) out.push({ provide: FileStore, useValue: parts.files });
+  if (parts.camera) out.push({ provide: CameraAdapter, useValue: parts.camera });
+  if (parts.platform) out.push({ provide: PlatformInfo, useValue: parts.platform });
+  return out;
+}
