@@ -29,11 +29,15 @@ export class StoreService {
     });
   }
 
-  /** One atomic read-modify-write: `fn` sees the stored value (null when none) and must not touch the store. */
+  /**
+   * One atomic read-modify-write: `fn` sees the stored value (null when none) and must not touch the
+   * store. Returning the very value it was given means "no change", and nothing is written.
+   */
   update<T>(key: string, fn: (current: unknown) => T): Promise<T> {
     return this.enqueue(`update ${key}`, async (s) => {
-      const next = fn((await s.get(key)) ?? null);
-      await s.set(key, next);
+      const current: unknown = (await s.get(key)) ?? null;
+      const next = fn(current);
+      if (next !== current) await s.set(key, next);
       return next;
     });
   }

@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { storeProviders } from '../../testing/fakes';
+import { BookmarkServiceService } from './bookmark-service.service';
+import { StoreService } from './store.service';
+
+describe('BookmarkServiceService', () => {
+  let store: StoreService;
+  let bookmarks: BookmarkServiceService;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ imports: storeProviders('bookmark-spec') });
+    store = TestBed.inject(StoreService);
+    bookmarks = TestBed.inject(BookmarkServiceService);
+    await store.clear();
+  });
+
+  it('with nothing stored: no data, not bookmarked, delete writes nothing', async () => {
+    expect(await bookmarks.getData()).toBeNull();
+    expect(await bookmarks.isBookmarked(1, 'domain')).toBe(false);
+    bookmarks.delete(1, 'domain');
+    expect(await store.keys()).toEqual([]);
+  });
+
+  it('unawaited add, delete, add end as if run one after another, and a look-up right after sees them', async () => {
+    bookmarks.add(12, 'category', 'Bank', 'A bank...', '/domain/7/category/12');
+    bookmarks.delete(12, 'category');
+    bookmarks.add(12, 'category', 'Bank', 'A bank...', '/domain/7/category/12');
+    bookmarks.add(3, 'domain', 'Health and Wellbeing', '', '/domain/3');
+    bookmarks.add(3, 'domain', 'Health and Wellbeing', '', '/domain/3'); // a double tap
+    const seen = bookmarks.isBookmarked('12', 'category');
+    expect(await seen).toBe(true);
+    expect((await bookmarks.getData())!.map((b) => [b.objectID, b.type])).toEqual([
+      [12, 'category'],
+      [3, 'domain'],
+    ]);
+  });
+
+  it.each([
+    [12, 'category', '12', 'category', true],
+    [12, 'category', 12, 'domain', false],
+    [-1, 'budget-planner', -1, 'budget-planner', true],
+    [-1, 'budget-planner', '-1', 'budget-planner', true],
+  ])('record (%s, %s) matches look-up (%s, %s): %s', async (id, type, qId, qType, expected) => {
+    bookmarks.add(id, type, 't', '', '/x');
+    expect(await bookmarks.isBookmarked(qId, qType)).toBe(expected);
+  });
+
+  it('delete removes every record of the pair and keeps the rest in order', async () => {
+    const rec = (objectID: number, type: string) => ({ objectID, type, title: 't', preview: '', link: '/x' });
+    await store.set('Bookmarks', [rec(1, 'domain'), rec(5, 'category'), rec(5, 'category'), rec(2, 'domain')]);
+    bookmarks.delete('5', 'category');
+    expect((await bookmarks.getData())!.map((b) => b.objectID)).toEqual([1, 2]);
+  });
+});
