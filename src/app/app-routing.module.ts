@@ -9,6 +9,40 @@ export const routes: Routes = [
     path: 'menu-modal',
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
+  {
+    path: 'budget-planner',
+    loadChildren: () => import('./budget-planner/budget-planner.module').then((m) => m.BudgetPlannerPageModule),
+  },
+  {
+    path: 'budget-planner/:category_id',
+    loadChildren: () =>
+      import('./budget-planner-category/budget-planner-category.module').then((m) => m.BudgetPlannerCategoryPageModule),
+  },
+  {
+    path: 'budget-planner-category-modal',
+    loadChildren: () =>
+      import('./budget-planner-category-modal/budget-planner-category-modal.module').then(
+        (m) => m.BudgetPlannerCategoryModalPageModule,
+      ),
+  },
+  {
+    path: 'my-values-start',
+    loadChildren: () => import('./my-values-start/my-values-start.module').then((m) => m.MyValuesStartPageModule),
+  },
+  {
+    path: 'my-values-question/:question_id',
+    loadChildren: () =>
+      import('./my-values-question/my-values-question.module').then((m) => m.MyValuesQuestionPageModule),
+  },
+  {
+    path: 'my-values-results',
+    loadChildren: () => import('./my-values-results/my-values-results.module').then((m) => m.MyValuesResultsPageModule),
+  },
+  {
+    path: 'budget-planner-summary',
+    loadChildren: () =>
+      import('./budget-planner-summary/budget-planner-summary.module').then((m) => m.BudgetPlannerSummaryPageModule),
+  },
   { path: 'popup', loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule) },
   {
     path: 'generic-modal',

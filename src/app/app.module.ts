@@ -6,8 +6,10 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal/budget-planner-category-modal.module';
 import { GenericModalPageModule } from './generic-modal/generic-modal.module';
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
+import { MyValuesStartPageModule } from './my-values-start/my-values-start.module';
 import { PopupPageModule } from './popup/popup.module';
 import { UserAvatarService } from './services/user-avatar.service';
 
@@ -25,8 +27,10 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     IonicStorageModule.forRoot(),
     // Screens that exist from start-up, in this order.
     MenuModalPageModule,
+    BudgetPlannerCategoryModalPageModule,
     PopupPageModule,
     GenericModalPageModule,
+    MyValuesStartPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -18,15 +18,40 @@ import { StoreService } from './store.service';
 describe('budget figures', () => {
   it.each([
     ['25 monthly', [[25, 'monthly']], 300],
-    ['10 weekly and 100 annually', [[10, 'weekly'], [100, 'annually']], 620],
+    [
+      '10 weekly and 100 annually',
+      [
+        [10, 'weekly'],
+        [100, 'annually'],
+      ],
+      620,
+    ],
     ['10.50 weekly, cents and all', [[10.5, 'weekly']], 546],
     ['10.10 weekly, without float noise', [[10.1, 'weekly']], 525.2],
     ['7 fortnightly', [[7, 'fortnightly']], 182],
     ['-3.5 annually', [[-3.5, 'annually']], -3.5],
-    ['an unknown frequency counts once a year', [[40, 'daily'], [2, undefined]], 42],
-    ['empty, text, NaN and infinite amounts count 0', [[null, 'weekly'], ['12', 'weekly'], [NaN, 'monthly'], [Infinity, 'annually']], 0],
+    [
+      'an unknown frequency counts once a year',
+      [
+        [40, 'daily'],
+        [2, undefined],
+      ],
+      42,
+    ],
+    [
+      'empty, text, NaN and infinite amounts count 0',
+      [
+        [null, 'weekly'],
+        ['12', 'weekly'],
+        [NaN, 'monthly'],
+        [Infinity, 'annually'],
+      ],
+      0,
+    ],
   ])('yearly total of %s', (_what, rows, expected) => {
-    const items = (rows as [unknown, unknown][]).map(([value, option]) => ({ value, option }) as never);
+    const items = (rows as [unknown, unknown][]).map(
+      ([value, option]) => ({ value, option }) as never,
+    );
     expect(categoryTotal(items)).toBe(expected);
     // the total is exactly the sum of the rows the category screen shows
     const shown = items.reduce((sum, i) => sum + Math.round(itemYearlyAmount(i) * 100), 0) / 100;
@@ -137,7 +162,9 @@ describe('BudgetPlannerService', () => {
     ]);
     const text = await store.get<string>(BUDGET_PLANNER_KEY);
     expect(typeof text).toBe('string');
-    expect(text).toMatch(/^\[\{"name":"Income","total":0,"operator":"\+","items":\[\{"name":"Your take-home pay","value":0,"option":"annually"\}/);
+    expect(text).toMatch(
+      /^\[\{"name":"Income","total":0,"operator":"\+","items":\[\{"name":"Your take-home pay","value":0,"option":"annually"\}/,
+    );
     expect(text).not.toMatch(/\s"|":\s/);
     expect(JSON.parse(text!)).toEqual(table);
   });
@@ -181,13 +208,20 @@ describe('BudgetPlannerService', () => {
     await budget.SaveCategory(home);
     const after = await stored();
     expect(after[1].total).toBe(960);
-    expect(after.filter((_: unknown, i: number) => i !== 1)).toEqual(before.filter((_, i) => i !== 1));
+    expect(after.filter((_: unknown, i: number) => i !== 1)).toEqual(
+      before.filter((_, i) => i !== 1),
+    );
   });
 
   it('a category of a name the table does not hold changes nothing', async () => {
     const budget = TestBed.inject(BudgetPlannerService);
     const before = await store.get(BUDGET_PLANNER_KEY);
-    await budget.SaveCategory({ name: 'Hobbies', total: 0, operator: '-', items: [{ name: 'Other', value: 5, option: 'weekly' }] });
+    await budget.SaveCategory({
+      name: 'Hobbies',
+      total: 0,
+      operator: '-',
+      items: [{ name: 'Other', value: 5, option: 'weekly' }],
+    });
     expect(await store.get(BUDGET_PLANNER_KEY)).toBe(before);
   });
 
@@ -195,18 +229,21 @@ describe('BudgetPlannerService', () => {
     ['text that is not JSON', '{oops'],
     ['JSON that is not a list', '{"name":"Income"}'],
     ['a structured value instead of text', [{ name: 'Income' }]],
-  ])('with %s stored the planner works from the initial table and the next save stores it', async (_what, bad) => {
-    await store.set(BUDGET_PLANNER_KEY, bad);
-    const budget = TestBed.inject(BudgetPlannerService);
-    const table = await budget.getData();
-    expect(table.every((c) => c.total === 0 && c.items.every((i) => i.value === 0))).toBe(true);
-    const income = (await budget.getCategory('0'))!;
-    income.items[0].value = 100;
-    await budget.SaveCategory(income);
-    const after = await stored();
-    expect(after).toHaveLength(8);
-    expect(after[0].total).toBe(100);
-  });
+  ])(
+    'with %s stored the planner works from the initial table and the next save stores it',
+    async (_what, bad) => {
+      await store.set(BUDGET_PLANNER_KEY, bad);
+      const budget = TestBed.inject(BudgetPlannerService);
+      const table = await budget.getData();
+      expect(table.every((c) => c.total === 0 && c.items.every((i) => i.value === 0))).toBe(true);
+      const income = (await budget.getCategory('0'))!;
+      income.items[0].value = 100;
+      await budget.SaveCategory(income);
+      const after = await stored();
+      expect(after).toHaveLength(8);
+      expect(after[0].total).toBe(100);
+    },
+  );
 
   it('damaged figures in a stored table count as 0 and the rest of the table survives', async () => {
     const table = budgetTable({ Transport: 52 });

@@ -23,11 +23,19 @@ export type Frequency = 'weekly' | 'fortnightly' | 'monthly' | 'annually';
 
 export const FREQUENCIES: readonly Frequency[] = ['weekly', 'fortnightly', 'monthly', 'annually'];
 
-const YEARLY_FACTOR: Record<string, number> = { weekly: 52, fortnightly: 26, monthly: 12, annually: 1 };
+const YEARLY_FACTOR: Record<string, number> = {
+  weekly: 52,
+  fortnightly: 26,
+  monthly: 12,
+  annually: 1,
+};
 
 /** How many times a year an amount of this frequency falls due; unknown words count once. */
 export function yearlyFactor(option: unknown): number {
-  return (typeof option === 'string' && Object.hasOwn(YEARLY_FACTOR, option) && YEARLY_FACTOR[option]) || 1;
+  return (
+    (typeof option === 'string' && Object.hasOwn(YEARLY_FACTOR, option) && YEARLY_FACTOR[option]) ||
+    1
+  );
 }
 
 /** Empty input, text, NaN and infinities are no amount at all. */
@@ -220,7 +228,8 @@ export function parseTable(stored: unknown): BudgetCategory[] | null {
     if (!saved) return category;
     const items = new Map<unknown, Record<string, unknown>>();
     if (Array.isArray(saved['items'])) {
-      for (const i of saved['items']) if (isObject(i) && !items.has(i['name'])) items.set(i['name'], i);
+      for (const i of saved['items'])
+        if (isObject(i) && !items.has(i['name'])) items.set(i['name'], i);
     }
     return {
       name: category.name,
@@ -229,7 +238,11 @@ export function parseTable(stored: unknown): BudgetCategory[] | null {
       items: category.items.map((item) => {
         const s = items.get(item.name);
         return s
-          ? { name: item.name, value: amountOf(s['value']), option: typeof s['option'] === 'string' ? s['option'] : item.option }
+          ? {
+              name: item.name,
+              value: amountOf(s['value']),
+              option: typeof s['option'] === 'string' ? s['option'] : item.option,
+            }
           : item;
       }),
     };
@@ -255,7 +268,9 @@ export function incomeOf(table: readonly BudgetCategory[]): number {
 
 /** Every category but the income counts as an expense. */
 export function expensesOf(table: readonly BudgetCategory[]): number {
-  return table.reduce((cents, c) => (c.name === INCOME_NAME ? cents : cents + toCents(c.total)), 0) / 100;
+  return (
+    table.reduce((cents, c) => (c.name === INCOME_NAME ? cents : cents + toCents(c.total)), 0) / 100
+  );
 }
 
 /** What is left of the income after all expenses, in a year. */
@@ -274,8 +289,10 @@ export function summaryMessage(table: readonly BudgetCategory[]): string {
   const income = plainFigure(incomeOf(table));
   const expenses = plainFigure(expensesOf(table));
   const saving = toCents(savingOf(table));
-  if (saving > 0) return `Congratulations! Your budget is in surplus. (i.e Income: $${income} vs Expenses: $${expenses}`;
-  if (saving === 0) return `You are spending everything you earn. (i.e Income: ${income} vs Expenses: ${expenses}`;
+  if (saving > 0)
+    return `Congratulations! Your budget is in surplus. (i.e Income: $${income} vs Expenses: $${expenses}`;
+  if (saving === 0)
+    return `You are spending everything you earn. (i.e Income: ${income} vs Expenses: ${expenses}`;
   return `You are spending more than you earn. (i.e Income: ${income} vs Expenses: ${expenses}`;
 }
 
@@ -315,7 +332,9 @@ export class BudgetPlannerService {
 
   constructor() {
     this.store
-      .update(BUDGET_PLANNER_KEY, (stored) => (stored === null ? serialise(initialTable()) : stored))
+      .update(BUDGET_PLANNER_KEY, (stored) =>
+        stored === null ? serialise(initialTable()) : stored,
+      )
       .catch(() => undefined); // logged by the store; the next save stores the table
   }
 
@@ -347,7 +366,13 @@ export class BudgetPlannerService {
         const edits = new Map(snapshot.items.map((i) => [i.name, i]));
         const items = fixed.items.map((i) => {
           const e = edits.get(i.name);
-          return e ? { name: i.name, value: amountOf(e.value), option: typeof e.option === 'string' ? e.option : i.option } : i;
+          return e
+            ? {
+                name: i.name,
+                value: amountOf(e.value),
+                option: typeof e.option === 'string' ? e.option : i.option,
+              }
+            : i;
         });
         table[at] = { ...fixed, total: categoryTotal(items), items };
         return serialise(table);

@@ -1,0 +1,63 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { BudgetItem, FREQUENCIES, Frequency } from '../services/budget-planner.service';
+
+/**
+ * Two uses: with `subCategories` it edits one item's amount and frequency; with `options` it picks
+ * the period the overview shows. Nothing changes until the check mark is tapped.
+ */
+@Component({
+  selector: 'app-budget-planner-category-modal',
+  templateUrl: './budget-planner-category-modal.page.html',
+  styleUrls: ['./budget-planner-category-modal.page.scss'],
+  standalone: false,
+})
+export class BudgetPlannerCategoryModalPage implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  @Input() subCategories?: BudgetItem;
+  @Input() options?: boolean;
+  @Input() option?: string;
+
+  category: BudgetItem | null = null;
+  /** Null while the amount input is empty. */
+  amount: number | null = 0;
+  protected readonly chosen = signal<string>('annually');
+  protected readonly onlyOptions = signal(false);
+  protected readonly frequencies = FREQUENCIES;
+  protected readonly labels: Record<Frequency, string> = {
+    weekly: 'Weekly',
+    fortnightly: 'Fortnightly',
+    monthly: 'Monthly',
+    annually: 'Annually',
+  };
+
+  ngOnInit(): void {
+    if (this.subCategories) {
+      this.category = this.subCategories;
+      this.amount = this.subCategories.value;
+      this.chosen.set(this.subCategories.option);
+    } else {
+      this.onlyOptions.set(!!this.options);
+      this.chosen.set(this.option ?? 'annually');
+    }
+  }
+
+  changeOption(word: Frequency): void {
+    this.chosen.set(word);
+  }
+
+  async closeMenu(): Promise<void> {
+    let result: BudgetItem | string;
+    if (this.category) {
+      this.category.value = this.amount as number;
+      this.category.option = this.chosen();
+      result = this.category;
+    } else {
+      result = this.chosen();
+    }
+    await this.modals
+      .dismiss(result)
+      .catch((err) => console.error('Closing the budget editor failed', err));
+  }
+}

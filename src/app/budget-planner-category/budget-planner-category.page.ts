@@ -1,0 +1,83 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { slugify } from '../pipes/slugify.pipe';
+import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
+import {
+  BudgetCategory,
+  BudgetItem,
+  BudgetPlannerService,
+  amountOf,
+  formatMoney,
+  itemYearlyAmount,
+} from '../services/budget-planner.service';
+
+/** One budget category: each item's yearly amount and the category's yearly total. */
+@Component({
+  selector: 'app-budget-planner-category',
+  templateUrl: './budget-planner-category.page.html',
+  styleUrls: ['./budget-planner-category.page.scss'],
+  standalone: false,
+})
+export class BudgetPlannerCategoryPage implements OnInit {
+  private readonly budget = inject(BudgetPlannerService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly modals = inject(ModalController);
+
+  /** The item records in here are the ones the editor changes in place. */
+  protected readonly Category = signal<BudgetCategory | null>(null);
+  protected readonly money = formatMoney;
+
+  ngOnInit(): void {
+    void this.loadCategory(this.route.snapshot.paramMap.get('category_id') ?? '');
+  }
+
+  async loadCategory(index: string): Promise<void> {
+    try {
+      this.Category.set((await this.budget.getCategory(index)) ?? null);
+    } catch (err) {
+      console.error('Reading the budget category failed', err);
+    }
+  }
+
+  /** The category's colour: its slug followed by "-bg"; none before it has been read. */
+  protected colourClass(category: BudgetCategory | null): string {
+    const slug = category ? slugify(category.name) : undefined;
+    return slug ? `${slug}-bg` : '';
+  }
+
+  itemAnnualTotal(item: BudgetItem): number {
+    return itemYearlyAmount(item);
+  }
+
+  categoryAnnualTotal(): number | undefined {
+    return this.Category()?.total;
+  }
+
+  async openBudgetModal(item: BudgetItem): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: BudgetPlannerCategoryModalPage,
+        componentProps: { subCategories: item },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<BudgetItem>();
+      if (data) await this.saveItem(data);
+    } catch (err) {
+      console.error('Editing a budget item failed', err);
+    }
+  }
+
+  /** Puts the edited record back by name and saves the whole category. */
+  async saveItem(edited: BudgetItem): Promise<void> {
+    const category = this.Category();
+    if (!category) return;
+    edited.value = amountOf(edited.value);
+    const at = category.items.findIndex((i) => i.name === edited.name);
+    if (at < 0) return;
+    category.items[at] = edited;
+    await this.budget.SaveCategory(category);
+    // The rows and the total were changed in place: show them.
+    this.Category.set({ ...category });
+  }
+}

@@ -1,0 +1,130 @@
+import { Component, inject, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
+import { Analytics } from '../platform/analytics';
+import { BookmarkServiceService } from '../services/bookmark-service.service';
+import {
+  BudgetCategory,
+  BudgetPlannerService,
+  INCOME_NAME,
+  formatMoney,
+  savingOf,
+  yearlyFactor,
+} from '../services/budget-planner.service';
+
+export const BUDGET_BOOKMARK = {
+  objectID: -1,
+  type: 'budget-planner',
+  title: 'Budget Planner',
+  preview: 'This calculator enables you to work out where your money...',
+  link: '/budget-planner',
+} as const;
+
+export const BOOKMARK_ACTIVE = 'button-bookmark-active';
+
+/** The budget planner's overview: every category's total in the chosen period, and what is left. */
+@Component({
+  selector: 'app-budget-planner',
+  templateUrl: './budget-planner.page.html',
+  styleUrls: ['./budget-planner.page.scss'],
+  standalone: false,
+})
+export class BudgetPlannerPage {
+  private readonly budget = inject(BudgetPlannerService);
+  private readonly bookmarks = inject(BookmarkServiceService);
+  private readonly analytics = inject(Analytics);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  protected readonly data = signal<BudgetCategory[]>([]);
+  /** The period view; kept while this screen lives, so a return keeps it. */
+  protected readonly option = signal('annually');
+  protected readonly divider = signal(1);
+  protected readonly bookmarkStatusClass = signal('');
+  protected readonly money = formatMoney;
+
+  ionViewWillEnter(): void {
+    this.analytics.setScreenName('Budget Planner');
+    void this.loadTable();
+    void this.loadBookmark();
+  }
+
+  async loadTable(): Promise<void> {
+    try {
+      this.data.set(await this.budget.getData());
+    } catch (err) {
+      console.error('Reading the budget failed', err);
+    }
+  }
+
+  async loadBookmark(): Promise<void> {
+    try {
+      const marked = await this.bookmarks.isBookmarked(
+        BUDGET_BOOKMARK.objectID,
+        BUDGET_BOOKMARK.type,
+      );
+      this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
+    } catch (err) {
+      console.error('Reading the bookmarks failed', err);
+    }
+  }
+
+  /** The saving of the period view. */
+  getTotal(): number {
+    return savingOf(this.data()) / this.divider();
+  }
+
+  protected amountOf(category: BudgetCategory): number {
+    return category.total / this.divider();
+  }
+
+  protected isIncome(category: BudgetCategory): boolean {
+    return category.name === INCOME_NAME;
+  }
+
+  goToCategoryPage(index: number): void {
+    this.nav
+      .navigateForward(['/budget-planner', index])
+      .catch((err) => console.error('Opening a category failed', err));
+  }
+
+  goToSummary(): void {
+    this.nav
+      .navigateForward('/budget-planner-summary')
+      .catch((err) => console.error('Opening the summary failed', err));
+  }
+
+  openInfo(): void {
+    this.nav
+      .navigateForward(['/talk-someone', 7])
+      .catch((err) => console.error('Opening the info failed', err));
+  }
+
+  async openModal(): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: BudgetPlannerCategoryModalPage,
+        componentProps: { options: true, option: this.option() },
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<string>();
+      if (typeof data === 'string') {
+        this.option.set(data);
+        this.divider.set(yearlyFactor(data));
+      }
+    } catch (err) {
+      console.error('Choosing the period failed', err);
+    }
+  }
+
+  addToBookmark(): void {
+    const b = BUDGET_BOOKMARK;
+    if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
+      this.bookmarkStatusClass.set('');
+      this.bookmarks.delete(b.objectID, b.type);
+    } else {
+      this.bookmarkStatusClass.set(BOOKMARK_ACTIVE);
+      this.bookmarks.add(b.objectID, b.type, b.title, b.preview, b.link);
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { MyValuesResultsPageRoutingModule } from './my-values-results-routing.module';
+import { MyValuesResultsPage } from './my-values-results.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, MyValuesResultsPageRoutingModule],
+  declarations: [MyValuesResultsPage],
+})
+export class MyValuesResultsPageModule {}

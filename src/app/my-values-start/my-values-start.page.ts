@@ -1,0 +1,154 @@
+import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Analytics } from '../platform/analytics';
+import { ShareAdapter } from '../platform/share';
+import { DataReaderService } from '../services/data-reader.service';
+import {
+  MyValuesService,
+  QuizOption,
+  QuizQuestion,
+  SHARE_SUBJECT,
+  allRanked,
+  resultText,
+  selectOption,
+} from '../services/my-values.service';
+import { ValueRecord } from '../services/user-profile';
+
+interface SwiperHost extends HTMLElement {
+  swiper?: { update(): void; slideTo(index: number): void };
+}
+
+/** The values quiz on slides: an introduction, one slide per question, then the results. */
+@Component({
+  selector: 'app-my-values-start',
+  templateUrl: './my-values-start.page.html',
+  styleUrls: ['./my-values-start.page.scss'],
+  standalone: false,
+})
+export class MyValuesStartPage implements OnInit {
+  private readonly quiz = inject(MyValuesService);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly analytics = inject(Analytics);
+  private readonly share = inject(ShareAdapter);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
+
+  /** This screen's own copy of the quiz; its options carry the ranks given here. */
+  protected readonly questions = signal<QuizQuestion[]>([]);
+  /** 0 the introduction, 1 to n the questions, n + 1 the results. */
+  protected readonly slide = signal(0);
+  protected readonly valueResults = signal<ValueRecord[] | null>(null);
+  protected readonly resultsSlide = computed(() => this.questions().length + 1);
+  /** Bumped on every tap, so the proceed button follows ranks changed in place. */
+  private readonly taps = signal(0);
+  protected readonly showNext = computed(() => {
+    this.taps();
+    const q = this.questions()[this.slide() - 1];
+    return !!q && allRanked(q.options);
+  });
+
+  constructor() {
+    // The slider's code stays out of the start-up bundle until the quiz is opened.
+    import('swiper/element/bundle')
+      .then((m) => m.register())
+      .catch((err) => console.error('Loading the slider failed', err));
+  }
+
+  ngOnInit(): void {
+    this.quiz.startQuiz();
+    void this.loadQuiz();
+  }
+
+  ionViewWillEnter(): void {
+    this.analytics.setScreenName('My Values');
+  }
+
+  async loadQuiz(): Promise<void> {
+    try {
+      this.questions.set((await this.quiz.getQuestions()).questions);
+    } catch (err) {
+      console.error('Loading the values quiz failed', err);
+    }
+  }
+
+  selectOption(question: QuizQuestion, option: QuizOption): void {
+    const own = this.questions()[question.id - 1];
+    if (!own) return;
+    selectOption(own.options, option.title);
+    this.taps.update((n) => n + 1);
+  }
+
+  /** "Start the quiz", "Next" and "Complete quiz": the question left is recorded with its ranks. */
+  async nextQuestion(): Promise<void> {
+    const from = this.slide();
+    const left = this.questions()[from - 1];
+    if (left) {
+      if (!allRanked(left.options)) return;
+      this.quiz.addAnsweredQuestions(left.options, left.id);
+    }
+    if (from >= this.resultsSlide()) return;
+    this.moveTo(from + 1);
+    if (from + 1 === this.resultsSlide()) await this.showResults();
+  }
+
+  goBack(): void {
+    const from = this.slide();
+    if (from > 0 && from < this.resultsSlide()) this.moveTo(from - 1);
+  }
+
+  /** Shows and stores the top three only when every question has been answered. */
+  async showResults(): Promise<void> {
+    await this.quiz.ready;
+    if (!this.quiz.isComplete()) {
+      this.valueResults.set([]);
+      return;
+    }
+    const results = this.quiz.tallyAnswers();
+    this.valueResults.set(results);
+    try {
+      await this.dataReader.updateUser((user) => ({
+        ...user,
+        my_values: structuredClone(results),
+      }));
+    } catch (err) {
+      console.error('Storing the quiz result failed', err);
+    }
+  }
+
+  async shareToEmail(): Promise<void> {
+    try {
+      if (await this.share.canShareViaEmail())
+        this.share.shareViaEmail(SHARE_SUBJECT, resultText(this.valueResults() ?? []));
+    } catch (err) {
+      console.error('Sharing by e-mail failed', err);
+    }
+  }
+
+  async shareToFb(): Promise<void> {
+    try {
+      await this.share.shareViaFacebook(resultText(this.valueResults() ?? []), '');
+    } catch (err) {
+      console.error('Sharing to Facebook failed', err);
+    }
+  }
+
+  closeQuestions(): void {
+    if (this.outlet?.canGoBack()) {
+      this.nav.back();
+    } else {
+      this.nav.navigateRoot('/home').catch((err) => console.error('Leaving the quiz failed', err));
+    }
+  }
+
+  closeValues(): void {
+    this.closeQuestions();
+  }
+
+  private moveTo(index: number): void {
+    this.slide.set(index);
+    const swiper = this.slider()?.nativeElement.swiper;
+    swiper?.update();
+    swiper?.slideTo(index);
+  }
+}
