@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { fakeModals, hydrated, screenProviders } from '../../testing/screens';
+import { BudgetItem } from '../services/budget-planner.service';
+import { BudgetPlannerCategoryModalPage } from './budget-planner-category-modal.page';
+import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal.module';
+
+describe('BudgetPlannerCategoryModalPage', () => {
+  let modals: ReturnType<typeof fakeModals>;
+
+  async function open(inputs: Partial<BudgetPlannerCategoryModalPage>) {
+    modals = fakeModals();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), BudgetPlannerCategoryModalPageModule],
+      providers: screenProviders({ modals }),
+    });
+    const fixture = TestBed.createComponent(BudgetPlannerCategoryModalPage);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await hydrated(fixture.nativeElement);
+    return fixture;
+  }
+
+  const active = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.budget-modal-option.active'), (b) => b.textContent?.trim());
+  const tap = (el: HTMLElement, label: string) =>
+    (
+      Array.from(el.querySelectorAll('.budget-modal-option')).find(
+        (b) => b.textContent?.trim() === label,
+      ) as HTMLElement
+    ).click();
+
+  it('for an untouched item shows its name and 0, highlights Annually, and leaves the item alone until the check mark', async () => {
+    const item: BudgetItem = { name: 'Petrol', value: 0, option: 'annually' };
+    const fixture = await open({ subCategories: item });
+    const el: HTMLElement = fixture.nativeElement;
+    expect((el.querySelector('ion-input') as HTMLIonInputElement).label).toBe('Petrol');
+    expect(fixture.componentInstance.amount).toBe(0);
+    expect(active(el)).toEqual(['Annually']);
+    tap(el, 'Weekly');
+    tap(el, 'Monthly');
+    fixture.detectChanges();
+    expect(active(el)).toEqual(['Monthly']);
+    expect(item.option).toBe('annually');
+    await fixture.componentInstance.closeMenu();
+    expect(modals.dismiss).toHaveBeenCalledWith(item);
+    expect(item).toEqual({ name: 'Petrol', value: 0, option: 'monthly' });
+  });
+
+  it('hands back an emptied amount as no number, for the category screen to store 0', async () => {
+    const item: BudgetItem = { name: 'Gas', value: 12, option: 'weekly' };
+    const fixture = await open({ subCategories: item });
+    fixture.componentInstance.amount = null;
+    await fixture.componentInstance.closeMenu();
+    expect(item.value).toBeNull();
+    expect(item.option).toBe('weekly');
+  });
+
+  it.each([
+    [undefined, 'Annually', 'Weekly', 'weekly'],
+    ['monthly', 'Monthly', 'Fortnightly', 'fortnightly'],
+  ])(
+    'as the period choice from %s highlights %s, and after %s hands back %s',
+    async (option, shown, label, word) => {
+      const fixture = await open({ options: true, option });
+      const el: HTMLElement = fixture.nativeElement;
+      expect(el.textContent).toContain('View Total Savings');
+      expect(el.querySelector('ion-input')).toBeNull();
+      expect(active(el)).toEqual([shown]);
+      tap(el, label);
+      await fixture.componentInstance.closeMenu();
+      expect(modals.dismiss).toHaveBeenCalledWith(word);
+    },
+  );
+});
