@@ -50,7 +50,10 @@ async function buildFonts() {
     await copy(`${from}.woff`, `${to}.woff`);
     await woff2ToTtf(`${from}.woff2`, `${to}.ttf`);
   }
-  for (const [cut, weight] of [['book', 400], ['heavy', 700]]) {
+  for (const [cut, weight] of [
+    ['book', 400],
+    ['heavy', 700],
+  ]) {
     const from = join(fontsrc, `jost/files/jost-latin-${weight}-normal`);
     const to = join(assets, `fonts/futura/futura-bt-${cut}-webfont`);
     await copy(`${from}.woff2`, `${to}.woff2`);
