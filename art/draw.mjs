@@ -285,12 +285,12 @@ out(
     42,
     `<circle cx="21" cy="21" r="21" fill="${ROYAL}"/>` +
       g(
-        '<path d="M12 21V3"/><path d="M5 5h11l3 2.5-3 2.5H5zM19 11H8l-3 2.5L8 16h11z"/>',
-        9,
+        '<path d="M3 20h5v-5h5v-5h5V5h3"/><path d="M3.5 13.5 11 6M7 5.5h4.5V10"/>',
         8.5,
+        9,
         1.05,
         WHITE,
-        1.8,
+        2,
       ),
   ),
 );
@@ -320,7 +320,7 @@ out(
     32,
     32,
     `<circle cx="16" cy="16" r="14.8" fill="none" stroke="${ROYAL}" stroke-width="1.6"/>` +
-      g(CHART, 6.4, 5.6, 0.8, ROYAL, 2.4),
+      g(CHART, 4.6, 3.6, 0.95, ROYAL, 2.2),
   ),
 );
 out(
@@ -329,7 +329,7 @@ out(
   svg(
     32,
     32,
-    `<circle cx="16" cy="16" r="16" fill="${ROYAL}"/>` + g(CHART, 6.4, 5.6, 0.8, WHITE, 2.4),
+    `<circle cx="16" cy="16" r="16" fill="${ROYAL}"/>` + g(CHART, 4.6, 3.6, 0.95, WHITE, 2.2),
   ),
 );
 
