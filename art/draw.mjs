@@ -662,6 +662,14 @@ function slide(nt, title, body, art) {
       ),
   );
 }
+// the domain glyphs at their places on a wheel centred at cx, cy
+const wheelIcons = (cx, cy, r, size) =>
+  WHEEL.map((slug, i) => {
+    const [gw, d] = GLYPH[slug];
+    const s = size / 24;
+    const a = (i * Math.PI) / 4;
+    return g(d, cx + r * Math.sin(a) - (gw * s) / 2, cy - r * Math.cos(a) - size / 2, s, WHITE, 2);
+  }).join('');
 const hand = (x, y) =>
   `<g transform="translate(${x} ${y})"><circle r="16" fill="${WHITE}" fill-opacity="0.35"/><circle r="8" fill="${WHITE}"/></g>`;
 const TUT = {
@@ -670,7 +678,8 @@ const TUT = {
     ['Tap a colour on the wheel to open', 'one of the eight topics.'],
     (pal) =>
       `<g transform="translate(50 170)">${wheel(260, pal, { nt: pal === NT })}</g><circle cx="180" cy="300" r="16" fill="${ROYAL}"/><text x="180" y="307" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="18" fill="${WHITE}">?</text>` +
-      hand(232, 212),
+      wheelIcons(180, 300, 88, 30) +
+      hand(268, 214),
   ],
   t2: [
     ['SEARCH IT'],
@@ -699,10 +708,9 @@ const TUT = {
           [0, 1, 2, 3]
             .map(
               (i) =>
-                `<line x1="34" y1="${104 + i * 52}" x2="34" y2="${132 + i * 52}" stroke="${ROYAL}" stroke-width="1.5"/><circle cx="34" cy="${92 + i * 52}" r="12" fill="${i < 2 ? pal.money : WHITE}" stroke="${pal.money}" stroke-width="2"/>${i < 2 ? `<path d="M28 ${92 + i * 52}l4 4 8-8" fill="none" stroke="${WHITE}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>` : ''}<rect x="54" y="${78 + i * 52}" width="112" height="28" rx="4" fill="${pal.money}" fill-opacity="${i < 3 ? 1 : 0.5}"/>`,
+                `${i < 3 ? `<line x1="34" y1="${104 + i * 52}" x2="34" y2="${132 + i * 52}" stroke="${ROYAL}" stroke-width="1.5"/>` : ''}<circle cx="34" cy="${92 + i * 52}" r="12" fill="${i < 2 ? pal.money : WHITE}" stroke="${pal.money}" stroke-width="2"/>${i < 2 ? `<path d="M28 ${92 + i * 52}l4 4 8-8" fill="none" stroke="${WHITE}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>` : ''}<rect x="54" y="${78 + i * 52}" width="112" height="28" rx="4" fill="${pal.money}" fill-opacity="${i < 3 ? 1 : 0.5}"/>`,
             )
-            .join('')
-            .replace(/<line x1="34" y1="256"[^>]*\/>/, ''),
+            .join(''),
       ),
   ],
   t4: [
