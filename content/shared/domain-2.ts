@@ -1,3 +1,122 @@
 import type { StateFacts } from '../facts/facts';
+import { LINES, NATIONAL } from '../facts/national';
+import { appBudget, appCategory, img, p, strong, tel, tip, ul, ol, web } from '../html';
+import { category, page } from '../source';
 import type { CategorySource } from '../types';
-export function domain2(_f: StateFacts): CategorySource[] { return []; }
+
+export function domain2(f: StateFacts): CategorySource[] {
+  const { tenancyRegulator: rta, tenantAdvice: advice, housing, childProtection: dept } = f.agencies;
+  const helpers = p(`You do not have to sort out housing alone. Talk to your caseworker or leaving care worker early, and ask ${web(advice.url, advice.name)} if you have a rental problem.`);
+  return [
+    category(5, 'I want to know my housing options when I leave care', [
+      p('Finding somewhere to live is one of the biggest parts of leaving care. Start planning early, ideally a year or more before you leave.'),
+      p(`There are different housing options, and the right one depends on your age, your money and the support you need. ${f.afterCare.text}`),
+    ], [
+      page(5, 1, 'Staying where you are',
+        img('home.png', 'A house'),
+        p('Some young people stay with their carers after 18. If you and your carers both want this, talk to your caseworker about what support is available.'),
+        p(`Read more in ${appCategory(2, 42, 'I want to keep living with my carers after 18')}.`),
+      ),
+      page(5, 2, 'Renting on your own or sharing',
+        p('You can rent a place on your own or share with others. Sharing is often cheaper and can be less lonely.'),
+        p(`Renting has rules for you and your landlord. ${web(rta.url, rta.name)} explains them.`),
+      ),
+      page(5, 3, 'Youth and community housing',
+        p('Some services offer supported housing for young people, where you have your own room and a worker to help you learn to live independently.'),
+        p(`Community and public housing can cost less than private rentals. Check ${web(housing.url, housing.name)} for how to apply, and ask your worker to help with the forms.`),
+      ),
+      page(5, 4, 'Planning your move',
+        ol(['Work out what you can afford.', 'Make a list of the places you want to look at.', 'Gather your ID and references.', 'Ask about bond and rent help.', 'Plan who will help you on moving day.']),
+        helpers,
+      ),
+    ]),
+    category(6, 'I want to rent my own place', [
+      p('Renting your own place is exciting. Knowing your rights and what to look for will help you find a good place and keep it.'),
+      p(`In ${f.name}, ${web(rta.url, rta.name)} has information about leases, bonds and the rules for renters.`),
+    ], [
+      page(6, 1, 'How much can you afford?',
+        img('money.png', 'Money'),
+        p(`Rent should ideally be no more than about a third of your income. Use the ${appBudget()} to check what is left for food, bills and transport after rent.`),
+      ),
+      page(6, 2, 'Applying for a rental',
+        ul(['Photo ID and proof of income', 'A rental history or references from carers, teachers or employers', 'A short note about yourself']),
+        p('If you have never rented before, say so. Many people start without a rental history.'),
+      ),
+      page(6, 3, 'Signing the lease',
+        p('A lease is a legal contract. Read it before you sign. Ask about anything you do not understand.'),
+        p('When you move in, fill in the entry condition report carefully and take photos. This helps you get your bond back later.'),
+        tip('Never pay money to someone before you have seen the place and signed a proper lease.'),
+      ),
+      page(6, 4, 'Your rights and responsibilities',
+        ul(['Pay your rent on time.', 'Keep the place clean and report repairs in writing.', 'Your landlord must give notice before they come in.', 'You have the right to privacy and a safe home.']),
+        helpers,
+      ),
+    ]),
+    category(7, 'I need help paying bond and rent', [
+      p('Moving in often means paying a bond and some rent up front. That is a lot of money at once, but you may be able to get help.'),
+      p(`Ask your caseworker about help with bond and rent, and check ${web(housing.url, housing.name)} for bond loans and rent help in ${f.name}.`),
+    ], [
+      page(7, 1, 'What is a bond?',
+        p('A bond is money you pay at the start of a lease. It is kept safe and paid back when you move out, minus any costs for damage or unpaid rent.'),
+        p(`In ${f.name}, bonds are lodged with or handled under the rules of ${web(rta.url, rta.name)}. Always get a receipt.`),
+      ),
+      page(7, 2, 'TILA can help',
+        p(`The Transition to Independent Living Allowance (TILA) is up to $1,500 to help young people leaving care. It can be used for a bond. Read about it in ${appCategory(7, 30, 'the TILA category')}.`),
+      ),
+      page(7, 3, 'Rent Assistance from Centrelink',
+        p(`If you get a Centrelink payment and pay rent, you may also get Rent Assistance. Call ${tel(LINES.youthStudents.phone)} or visit ${web(NATIONAL.servicesAustralia.url, 'Services Australia')}.`),
+      ),
+      page(7, 4, 'If you fall behind',
+        p('If you cannot pay your rent, talk to your landlord or agent early. Many will agree to a payment plan.'),
+        helpers,
+      ),
+    ]),
+    category(8, 'I need somewhere safe to stay tonight', [
+      p(strong('If you are in danger right now, call ' + tel('000') + '.')),
+      p(`${strong('Lifeline')}<br>If you feel unsafe or overwhelmed, call ${tel(LINES.lifeline.phone)}.`),
+      p(`${strong('Kids Helpline')}<br>For young people up to 25. Call ${tel(LINES.kidsHelpline.phone)}.`),
+      p(`${strong('1800RESPECT')}<br>If you are escaping violence at home, call ${tel(LINES.respect.phone)}.`),
+      p(`${strong(housing.name)}<br>Homelessness and crisis housing help in ${f.name}. Call or visit ${web(housing.url, 'their website')}.`),
+      p(`${strong('Your caseworker or leaving care worker')}<br>Call them as soon as you can. ${dept.name} can also help.`),
+    ]),
+    category(39, 'I want to share a house', [], [
+      page(39, 1, 'Is sharing right for you?',
+        p('Sharing can save money and be fun. It also means sharing the kitchen, bathroom and bills, and living with other people\'s habits.'),
+      ),
+      page(39, 2, 'Finding good housemates',
+        ul(['Meet them before you move in.', 'Talk about cleaning, guests, noise and bills.', 'Check whose name is on the lease.']),
+      ),
+      page(39, 3, 'Sharing the bills',
+        p(`Agree how bills will be split and write it down. Use the ${appBudget()} to plan your share.`),
+        tip('Make sure your name is on the lease or you have a written agreement, so you have rights too.'),
+        helpers,
+      ),
+    ]),
+    category(40, "I'm having problems with my rental", [], [
+      page(40, 1, 'Repairs',
+        p('Tell your landlord or agent about repairs in writing, and keep a copy. Urgent repairs, like no hot water or a broken lock, must be fixed quickly.'),
+      ),
+      page(40, 2, 'Getting your bond back',
+        p('Clean the place well and compare it with your entry condition report. Take photos when you leave.'),
+        p(`If you cannot agree about the bond, ${web(rta.url, rta.name)} can explain what to do.`),
+      ),
+      page(40, 3, 'Being asked to leave',
+        p('Your landlord must follow the rules and give you proper notice in writing. Do not ignore a notice.'),
+        p(`Get free advice straight away from ${web(advice.url, advice.name)}.`),
+        helpers,
+      ),
+    ]),
+    category(41, "I'm moving in: connecting power, gas and internet", [
+      p('Before you move in, set up the services you need in your name.'),
+      ul(['Electricity: compare plans and connect a few days before you move.', 'Gas: only if the place has gas appliances.', 'Internet and phone: compare plans and check contract lengths.', 'Contents insurance: protects your things.']),
+      p('Ask for a concession if you have a health care or concession card. If you cannot pay a bill, call the company early and ask about a payment plan or hardship program.'),
+      p(`A financial counsellor from the ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)} can help if bills pile up. Your caseworker can help you set things up.`),
+    ]),
+    category(42, 'I want to keep living with my carers after 18', [
+      p('Turning 18 does not have to mean moving out. Many young people stay with their carers for a while longer.'),
+      p(f.afterCare.text),
+      p('Talk with your carers and your caseworker well before you turn 18, so everyone knows the plan.'),
+      p(`For details, ask your caseworker or visit ${web(dept.url, dept.name)}.`),
+    ]),
+  ];
+}

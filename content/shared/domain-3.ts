@@ -1,3 +1,144 @@
 import type { StateFacts } from '../facts/facts';
+import { LINES, NATIONAL } from '../facts/national';
+import { img, p, strong, tel, tip, ul, ol, web } from '../html';
+import { category, page } from '../source';
 import type { CategorySource } from '../types';
-export function domain3(_f: StateFacts): CategorySource[] { return []; }
+
+export function domain3(f: StateFacts): CategorySource[] {
+  const dept = f.agencies.childProtection;
+  const helpers = p(`Your caseworker, leaving care worker or GP can help you find the right health service. You can also contact ${web(dept.url, dept.name)}.`);
+  return [
+    category(9, 'I need a Medicare card', [
+      p('Medicare helps pay for doctors, tests and hospital care. From the age of 15 you can have your own Medicare card.'),
+      p(`Having your own card means you can see a doctor in your own name. Call Medicare on ${tel(LINES.medicare.phone)} or visit ${web(LINES.medicare.url, 'the Medicare page')}.`),
+    ], [
+      page(9, 1, 'Getting your own card',
+        img('id_card.png', 'A card'),
+        ol(['Ask your caseworker which card you are on now.', 'Gather your ID.', 'Apply through Services Australia, online or at a service centre.', 'Keep your card number safe.']),
+      ),
+      page(9, 2, 'Using your card',
+        p('Show your card or give your number when you see a doctor, get a blood test or fill a prescription.'),
+        p('Add your card to your phone with the Medicare app through myGov, so you always have it.'),
+      ),
+      page(9, 3, 'Lost your card?',
+        p(`You can get a replacement through myGov or by calling ${tel(LINES.medicare.phone)}. Keep a photo of your card number somewhere private.`),
+        helpers,
+      ),
+    ]),
+    category(10, 'I want to find a doctor I trust', [
+      p('A regular GP (general practitioner) who knows you and your story makes it easier to get good care.'),
+      p(`You can search for doctors near you with the ${web(NATIONAL.findAHealth.url, 'healthdirect service finder')}.`),
+    ], [
+      page(10, 1, 'Choosing a GP',
+        ul(['Ask friends, carers or workers who they see.', 'Check if they bulk bill, so you pay nothing.', 'Ask for a doctor you feel comfortable with. It is OK to change.']),
+        p('Aboriginal and Torres Strait Islander people can also go to an Aboriginal Community Controlled Health Service.'),
+      ),
+      page(10, 2, 'At your appointment',
+        p('Write down your questions before you go. Be honest: your doctor is there to help, not judge.'),
+        p('What you tell your doctor is private, with some safety exceptions. Ask them about privacy if you are unsure.'),
+      ),
+      page(10, 3, 'Your health records',
+        p('Ask your caseworker for your health history and vaccination records, so your new GP knows your history.'),
+        helpers,
+      ),
+      page(10, 4, 'When to get help fast',
+        p(`In an emergency, call ${tel('000')}. For health advice when your GP is closed, visit ${web(NATIONAL.healthdirect.url, NATIONAL.healthdirect.name)}.`),
+      ),
+    ]),
+    category(11, 'I need help with my mental health', [
+      p('Everyone has tough times. Feeling stressed, sad, worried or numb is common, especially during big changes like leaving care. Getting help early makes a real difference.'),
+      p(`${strong('headspace')} supports young people aged 12 to 25. Call eheadspace on ${tel(LINES.headspace.phone)}.`),
+      p(`If you need to talk right now, call ${strong('Lifeline')} on ${tel(LINES.lifeline.phone)} or ${strong('13YARN')} on ${tel(LINES.yarn.phone)}.`),
+    ], [
+      page(11, 1, 'Signs you might need support',
+        img('heart.png', 'A heart'),
+        ul(['Feeling down or worried most days', 'Sleeping a lot more or less than usual', 'Losing interest in things you enjoy', 'Using alcohol or drugs to cope', 'Thinking about hurting yourself']),
+        p('If any of these sound like you, reach out to someone you trust.'),
+      ),
+      page(11, 2, 'Where to get help',
+        img('phone.png', 'Phone'),
+        p(`${strong('Your GP')}<br>Your GP can make a mental health plan, which can lower the cost of seeing a psychologist.`),
+        p(`${strong(LINES.beyondBlue.name)}<br>Call ${tel(LINES.beyondBlue.phone)}.`),
+        p(`${strong(LINES.kidsHelpline.name)}<br>Call ${tel(LINES.kidsHelpline.phone)}.`),
+        p(`${strong(LINES.suicideCallBack.name)}<br>Call ${tel(LINES.suicideCallBack.phone)}.`),
+      ),
+      page(11, 3, 'Looking after yourself',
+        ul(['Keep a simple routine.', 'Move your body every day, even a short walk.', 'Spend time with people who are good for you.', 'Make a plan for tough days.']),
+        tip('Try the goal "Make a plan for tough days" in My Goals.'),
+      ),
+      page(11, 4, 'If you are in crisis',
+        p(`If you are thinking about suicide or are in danger, call ${tel('000')} or Lifeline on ${tel(LINES.lifeline.phone)}. You matter, and help is there.`),
+        helpers,
+      ),
+    ]),
+    category(12, "I'm worried about alcohol or drugs", [
+      p('If alcohol or drugs are causing problems for you or someone you care about, you can get free and confidential help.'),
+      p(`Call the ${strong(LINES.adis.name)} on ${tel(LINES.adis.phone)}.`),
+    ], [
+      page(12, 1, 'Is it a problem?',
+        ul(['Do you need more to get the same feeling?', 'Is it affecting school, work, money or friendships?', 'Do you feel bad when you stop?']),
+        p('If you said yes to any of these, it may be time to talk to someone.'),
+      ),
+      page(12, 2, 'Staying safer',
+        ul(['Do not mix drugs, or drugs with alcohol.', 'Stay with friends you trust.', 'Never drive after drinking or using.', 'If someone is unconscious or not breathing, call 000.']),
+      ),
+      page(12, 3, 'Getting help',
+        p('Your GP, headspace or your caseworker can help you find counselling or a program that suits you.'),
+        helpers,
+      ),
+    ]),
+    category(13, 'I want to know about sexual health and contraception', [], [
+      page(13, 1, 'Consent comes first',
+        p('Sex should only happen when everyone agrees, freely and clearly, every time. You can change your mind at any time.'),
+      ),
+      page(13, 2, 'Contraception',
+        p('There are many kinds of contraception, like condoms, the pill, implants and IUDs. A GP or sexual health clinic can help you choose.'),
+        p('Condoms are the only kind that also protect against sexually transmitted infections (STIs).'),
+      ),
+      page(13, 3, 'Getting tested',
+        p('Many STIs have no symptoms. Regular testing is quick and private. Ask your GP or a sexual health clinic.'),
+        helpers,
+      ),
+    ]),
+    category(43, 'I want to look after my teeth and eyes', [
+      p('Healthy teeth and good eyesight help you feel good, learn and work.'),
+      ul(['Brush twice a day and floss.', 'Cut down on sugary drinks.', 'See a dentist for a check-up. Public dental services may be free or cheap for young people and concession card holders.', 'If you get headaches when reading or find it hard to see the board, get your eyes tested.']),
+      p('Your caseworker or GP can help you find public dental and eye services near you.'),
+    ]),
+    category(44, 'I want to eat well, sleep well and stay active', [
+      p('Food, sleep and movement affect your mood, energy and health. Small changes can help a lot.'),
+    ], [
+      page(44, 1, 'Eating well',
+        ul(['Fill half your plate with vegetables.', 'Drink water instead of soft drink.', 'Eat breakfast, even something small.', 'Keep healthy snacks at home.']),
+      ),
+      page(44, 2, 'Sleeping well',
+        ul(['Go to bed and get up at about the same time.', 'Put your phone away before bed.', 'Keep your room dark and cool.']),
+      ),
+      page(44, 3, 'Staying active',
+        p('Try to move every day. Walking, dancing, sport or the gym all count. Joining a team is also a great way to meet people.'),
+        helpers,
+      ),
+    ]),
+    category(45, 'I have a disability and need support', [
+      p(`If you have a disability, the ${web(NATIONAL.ndis.url, NATIONAL.ndis.name)} may fund support to help you live the life you want.`),
+      p('Plan your move to adult services well before you leave care.'),
+    ], [
+      page(45, 1, 'The NDIS',
+        p('The NDIS can fund things like therapy, equipment and support workers. Ask your caseworker to help you apply or review your plan before you leave care.'),
+      ),
+      page(45, 2, 'Centrelink payments',
+        p(`You may be able to get a Centrelink payment. Call ${tel(LINES.youthStudents.phone)} or visit ${web(NATIONAL.servicesAustralia.url, 'Services Australia')}.`),
+      ),
+      page(45, 3, 'Speaking up',
+        p('You have the right to be included and to make decisions about your life. A disability advocate can help you speak up.'),
+        helpers,
+      ),
+    ]),
+    category(46, 'COVID-19: vaccines, tests and staying home when sick', [
+      p('COVID-19 is still around. A few simple habits help you and the people around you stay well.'),
+      ul(['If you feel sick, stay home and rest.', 'If you have symptoms, you can do a rapid test at home.', 'Talk to your GP or pharmacist about vaccines.', 'Wash your hands often and cover coughs and sneezes.']),
+      p(`For health advice, visit ${web(NATIONAL.healthdirect.url, NATIONAL.healthdirect.name)}. If you are very unwell or cannot breathe properly, call ${tel('000')}.`),
+      p('Your caseworker or leaving care worker can help if you need food or support while you are sick at home.'),
+    ]),
+  ];
+}
