@@ -10,7 +10,7 @@ export const NT: StateFacts = {
   hasCategoryNotifications: false,
   cultureAmongLifeSkills: true,
   agencies: {
-    childProtection: a('Territory Families', 'https://nt.gov.au', '2027-01-01', 'https://territoryfamilies.nt.gov.au/children-and-families/transforming-out-of-home-care-in-the-northern-territory'),
+    childProtection: a('Territory Families', 'https://territoryfamilies.nt.gov.au', '2027-01-01', 'https://territoryfamilies.nt.gov.au/contacts'),
     legalAid: a('Northern Territory Legal Aid Commission', 'https://www.legalaid.nt.gov.au'),
     aboriginalLegal: a('North Australian Aboriginal Justice Agency (NAAJA)', 'https://www.naaja.org.au'),
     tenancyRegulator: a('NT Consumer Affairs', 'https://consumeraffairs.nt.gov.au'),

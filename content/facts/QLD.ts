@@ -11,9 +11,9 @@ export const QLD: StateFacts = {
   cultureAmongLifeSkills: false,
   agencies: {
     childProtection: a('Department of Families, Seniors, Disability Services and Child Safety', 'https://www.qld.gov.au'),
-    legalAid: a('Legal Aid Queensland', 'https://www.legalaid.qld.gov.au'),
+    legalAid: a('Legal Aid Queensland', 'https://www.legalaid.qld.gov.au', '2027-01-01', 'https://www.legalaid.qld.gov.au/Find-legal-information/Neighbourhood-and-property/Housing-and-real-estate/Tenancy-and-housing'),
     aboriginalLegal: a('Aboriginal and Torres Strait Islander Legal Service (ATSILS)', 'https://www.atsils.org.au'),
-    tenancyRegulator: a('Residential Tenancies Authority (RTA)', 'https://www.rta.qld.gov.au'),
+    tenancyRegulator: a('Residential Tenancies Authority (RTA)', 'https://www.rta.qld.gov.au', '2027-01-01', 'https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland'),
     tenantAdvice: a('Tenants Queensland', 'https://tenantsqld.org.au'),
     bdm: a('Queensland Registry of Births, Deaths and Marriages', 'https://www.qld.gov.au/law/births-deaths-marriages-and-divorces'),
     transport: a('Department of Transport and Main Roads', 'https://www.tmr.qld.gov.au'),

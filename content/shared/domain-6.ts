@@ -1,6 +1,6 @@
 import type { StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { appCategory, img, p, strong, tel, tip, ul, ol, web } from '../html';
+import { appBudget, appCategory, img, p, strong, tel, tip, ul, ol, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 
@@ -14,6 +14,9 @@ export function domain6(f: StateFacts): CategorySource[] {
       ),
       page(22, 2, 'Getting support at school',
         ul(['Ask your school about a support teacher or a plan for your learning.', 'Tutoring may be available: ask your caseworker.', 'Talk to the school counsellor if things are tough.']),
+      ),
+      page(22, 4, 'Planning for after school',
+        p('Talk to your school careers adviser about what you want to do next. Work experience is a great way to try out a job.'),
       ),
       page(22, 3, 'Other ways to finish',
         p('If school is not working for you, there are other options, like TAFE, flexible learning centres or apprenticeships.'),
@@ -66,6 +69,10 @@ export function domain6(f: StateFacts): CategorySource[] {
       page(25, 2, 'Staying safe',
         p('Your employer must keep you safe at work. You can say no to unsafe work.'),
       ),
+      page(25, 4, 'Your first payslip',
+        p('Your payslip shows your hours, your pay, the tax taken out and the super paid for you. Check it every time and keep copies.'),
+        p('If something looks wrong, ask your employer first. Then get free advice if you need it.'),
+      ),
       page(25, 3, 'If something is wrong',
         p(`If you are bullied, underpaid or treated unfairly, contact the ${NATIONAL.fairWork.name} or talk to someone you trust.`),
         helpers,
@@ -78,6 +85,9 @@ export function domain6(f: StateFacts): CategorySource[] {
       ),
       page(59, 2, 'Before the interview',
         ul(['Find out about the business.', 'Practise answers to common questions.', 'Plan your trip and arrive early.']),
+      ),
+      page(59, 4, 'After the interview',
+        p('Send a short thank-you message. If you do not get the job, ask for feedback so you can do even better next time.'),
       ),
       page(59, 3, 'In the interview',
         p('Smile, make eye contact and take your time. It is OK to ask them to repeat a question.'),
@@ -97,6 +107,10 @@ export function domain6(f: StateFacts): CategorySource[] {
       ),
       page(61, 2, 'Fee help and loans',
         p(`${web(NATIONAL.studyAssist.url, NATIONAL.studyAssist.name)} explains loans that let you study now and pay later.`),
+      ),
+      page(61, 4, 'Money while you study',
+        p(`Make a study budget with the ${appBudget()}. Include books, transport, food and rent.`),
+        p('A part-time job can help, but do not take on so many hours that study suffers.'),
       ),
       page(61, 3, 'Scholarships and TILA',
         p(`Many TAFEs and unis have scholarships for care leavers. TILA can also help pay for course costs: read ${appCategory(7, 30, 'more about TILA')}.`),
