@@ -12,8 +12,8 @@ export const SA: StateFacts = {
   agencies: {
     childProtection: a('Department for Child Protection', 'https://www.childprotection.sa.gov.au', '2027-01-01', 'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer'),
     legalAid: a('Legal Services Commission of South Australia', 'https://lsc.sa.gov.au', '2027-01-01', 'https://lsc.sa.gov.au/handbook/print/ch06s03.php'),
-    aboriginalLegal: a('Aboriginal Legal Rights Movement (ALRM)', 'https://www.alrm.org.au'),
-    tenancyRegulator: a('Consumer and Business Services (CBS)', 'https://www.cbs.sa.gov.au'),
+    aboriginalLegal: a('Aboriginal Legal Rights Movement (ALRM)', 'https://www.alrm.org.au', '2027-01-01', 'https://docslib.org/doc/13140616/justice-without-prejudice-%C2%A9-aboriginal-legal-rights-movement-this-work-is-copyright (ALRM annual report 2019/20)'),
+    tenancyRegulator: a('Consumer and Business Services (CBS)', 'https://www.cbs.sa.gov.au', '2027-01-01', 'https://www.cbs.sa.gov.au/campaigns/covid-19-updates'),
     tenantAdvice: a('Consumer and Business Services tenancy advice', 'https://www.cbs.sa.gov.au'),
     bdm: a('Births, Deaths and Marriages (Consumer and Business Services)', 'https://www.cbs.sa.gov.au'),
     transport: a('Service SA', 'https://www.sa.gov.au'),

@@ -242,7 +242,9 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
 describe('content bundles together', () => {
   const all = bundles.flatMap(([, b]) => htmlFields(b).map(([where, html]) => ({ b, where, html })));
 
-  it.skipIf(VIDEOS.length === 0)('ship both iframe source forms, in a category description and in a page', () => {
+  // Skipped while no video id has been found on a public page that embeds it (see content/SOURCES.md):
+  // a made-up id would show a broken player, so none is shipped rather than a fake one.
+  it.skipIf(VIDEOS.length === 0)('ship both iframe source forms, in a category description and in a page, with checked ids', () => {
     const iframes = all.flatMap(({ where, html }) => [...html.matchAll(/<iframe [^>]*src="([^"]*)"/g)].map((m) => ({ where, src: m[1] })));
     expect(iframes.some((x) => x.src.startsWith('https://'))).toBe(true);
     expect(iframes.some((x) => x.src.startsWith('//'))).toBe(true);
