@@ -15,9 +15,9 @@ export const ol = (items: string[]): string => `<ol>${items.map((i) => `<li>${i}
 export const h1 = (text: string): string => `<h1>${text}</h1>`;
 export const h5 = (colour: string, text: string): string => `<h5 style="color:${colour}">${text}</h5>`;
 
-/** A highlighted tip line; colour and alignment are the only inline styles the screens keep. */
+/** A highlighted tip line for pages (the no-break space would hide search previews in a category description). */
 export const tip = (text: string, colour = '#469FDB'): string =>
-  `<p style="text-align:left"><span style="color:${colour}"><strong>Tip:</strong></span> ${text}</p>`;
+  `<p style="text-align:left"><span style="color:${colour}"><strong>Tip:</strong></span>&nbsp;${text}</p>`;
 
 /** `tel('13 11 14')` shows the spaced groups and dials the bare digits. */
 export function tel(spaced: string): string {

@@ -10,7 +10,7 @@ export const NT: StateFacts = {
   hasCategoryNotifications: false,
   cultureAmongLifeSkills: true,
   agencies: {
-    childProtection: a('Territory Families', 'https://territoryfamilies.nt.gov.au', '2027-01-01', 'https://territoryfamilies.nt.gov.au/contacts'),
+    childProtection: { ...a('Territory Families', 'https://territoryfamilies.nt.gov.au', '2027-01-01', 'https://territoryfamilies.nt.gov.au/contacts'), complaintEmail: 'TF.complaints@nt.gov.au' },
     legalAid: a('Northern Territory Legal Aid Commission', 'https://www.legalaid.nt.gov.au', 'unverified', 'name: NTLAC annual report 2018/19 (docslib.org/doc/9178436); site not seen'),
     aboriginalLegal: a('North Australian Aboriginal Justice Agency (NAAJA)', 'https://www.naaja.org.au', '2027-01-01', 'https://www.naaja.org.au/legal-services/'),
     tenancyRegulator: a('NT Consumer Affairs', 'https://consumeraffairs.nt.gov.au', 'unverified', 'name: https://www.lawinfont.org.au/tag/agent/; http://www.austlii.community/foswiki/NTLawHbk/Renting; site not seen'),

@@ -18,7 +18,7 @@ export const WA: StateFacts = {
     bdm: a('Registry of Births, Deaths and Marriages WA', 'https://www.wa.gov.au/organisation/department-of-justice/the-registry-of-births-deaths-and-marriages'),
     transport: a('Department of Transport WA', 'https://www.transport.wa.gov.au'),
     publicTransport: a('Transperth', 'https://www.transperth.wa.gov.au'),
-    advocate: a('Commissioner for Children and Young People WA', 'https://www.ccyp.wa.gov.au', '2027-01-01', 'https://yourgov.com.au/research/entity-snapshots/Commissioner-for-Children-and-Young-People.json'),
+    advocate: { ...a('Commissioner for Children and Young People WA', 'https://www.ccyp.wa.gov.au', '2027-01-01', 'https://yourgov.com.au/research/entity-snapshots/Commissioner-for-Children-and-Young-People.json; e-mail: the Commissioner\'s Annual Report 2014-15 (docplayer.net/8337223)'), email: 'info@ccyp.wa.gov.au' },
     fines: a('Fines Enforcement Registry', 'https://www.wa.gov.au/organisation/department-of-justice/fines-enforcement-registry'),
     housing: a('Department of Communities housing services', 'https://www.wa.gov.au/organisation/department-of-communities'),
   },

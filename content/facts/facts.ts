@@ -11,7 +11,10 @@ export interface Agency extends Checked {
   url: string;
   /** Spaced groups, only when read on the agency's own page. */
   phone?: string;
+  /** General enquiries address, only when read on the agency's own page or publication. */
   email?: string;
+  /** Address for complaints, only when read on the agency's own page. */
+  complaintEmail?: string;
 }
 
 export type AgencyKey =

@@ -1,6 +1,6 @@
 import type { StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { img, p, strong, tel, tip, ul, ol, web } from '../html';
+import { img, mail, p, strong, tel, tip, ul, ol, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 
@@ -114,7 +114,11 @@ export function domain8(f: StateFacts): CategorySource[] {
     ]),
     category(56, 'I want to make a complaint about my care', [
       p('If you are unhappy with your care, you have the right to complain. You will not get in trouble for it.'),
-      ol(['Talk to your caseworker or their manager, if you feel safe to.', `Make a complaint to ${dept.name}.`, `Contact ${web(advocate.url, advocate.name)} for help.`]),
+      ol([
+        'Talk to your caseworker or their manager, if you feel safe to.',
+        dept.complaintEmail ? `Make a complaint to ${dept.name}. You can e-mail ${mail(dept.complaintEmail)}.` : `Make a complaint to ${dept.name}.`,
+        advocate.email ? `Contact ${web(advocate.url, advocate.name)} for help, or e-mail ${mail(advocate.email)}.` : `Contact ${web(advocate.url, advocate.name)} for help.`,
+      ]),
       p('Write down what happened, when, and who was there.'),
       p(`If you are not safe, call ${tel('000')}. Legal help is available from ${web(legalAid.url, legalAid.name)}.`),
     ]),
