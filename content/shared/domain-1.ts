@@ -113,7 +113,6 @@ export function domain1(f: StateFacts): CategorySource[] {
         p(`Check the ${pt.name} website for how to pay and what fares cost. Always pay your fare: fines for travelling without a ticket can be large.`),
         p('If you have a concession card, carry it with you when you travel.'),
         p('If you get a fine, do not ignore it. Read what it says and when it must be paid. You may be able to ask for a review or a payment plan.'),
-        helpers(f),
       ),
       page(4, 4, 'Getting to appointments',
         p('Plan your trip the day before an important appointment, like a job interview or a court date. Check the journey planner for delays on the day.'),
@@ -126,6 +125,7 @@ export function domain1(f: StateFacts): CategorySource[] {
         p(`In an emergency, call ${tel('000')}.`),
         p('If someone bothers you, you can move seats, change carriages or tell the driver. It is never your fault if someone makes you feel unsafe.'),
         p('Late at night, wait in well-lit areas near other people or staff, and sit where the driver can see you.'),
+        helpers(f),
       ),
     ]),
     category(35, 'I want to get my driver licence', [
@@ -150,11 +150,11 @@ export function domain1(f: StateFacts): CategorySource[] {
       page(35, 3, 'Paying for lessons and tests',
         p('Licence fees and lessons cost money. TILA, the Transition to Independent Living Allowance, can be used for driving lessons. Ask your caseworker.'),
         p('Some community programs offer free or cheap driving lessons for young people, and some lend a car for practice. Ask your worker what is near you.'),
-        helpers(f),
       ),
       page(35, 4, 'Keeping your licence',
         ul(['Always carry your licence when you drive.', 'Never drive after drinking or taking drugs.', 'Do not use your phone while driving.', 'Pay fines on time, or ask for help if you cannot.']),
         p('Owning a car costs more than petrol: registration, insurance, servicing and tyres all add up. Add them to your budget before you buy.'),
+        helpers(f),
       ),
     ]),
     category(36, 'I want to stay safe online and on my phone', [

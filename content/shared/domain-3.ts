@@ -56,12 +56,12 @@ export function domain3(f: StateFacts): CategorySource[] {
       page(10, 3, 'Your health records',
         p('Ask your caseworker for your health history and vaccination records, so your new GP knows your history.'),
         p('Keep your own list of allergies, medicines and vaccinations in your phone notes.'),
-        helpers,
       ),
       page(10, 4, 'When to get help fast',
         p(`In an emergency, call ${tel('000')}. For health advice when your GP is closed, visit ${web(NATIONAL.healthdirect.url, NATIONAL.healthdirect.name)}.`),
         ul(['Chest pain, trouble breathing or severe bleeding: call 000.', 'Feeling unwell but not in danger: see a GP or call a nurse line.', 'Small problems like a cold: a pharmacist can often help.']),
         p('Emergency departments are for emergencies. For everything else, a GP who knows you is the best place to start.'),
+        helpers,
       ),
     ]),
     category(11, 'I need help with my mental health', [

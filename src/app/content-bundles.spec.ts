@@ -217,6 +217,11 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     expect(hit).toBe(true);
   });
 
+  it('ends every category by pointing to a caseworker or another worker who can help', () => {
+    const last = (id: number) => pagesOf(id).at(-1)?.description ?? categoryById.get(id)!.description;
+    expect(b.categories.filter((c) => !/worker/i.test(last(c.id))).map((c) => c.id)).toEqual([]);
+  });
+
   it('keeps category descriptions free of characters that hide search previews', () => {
     expect(b.categories.filter((c) => /&nbsp;|\u00a0|[\u2018\u2019\u201c\u201d]/.test(c.description)).map((c) => c.id)).toEqual([]);
   });
