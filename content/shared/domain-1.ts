@@ -173,6 +173,8 @@ export function domain1(f: StateFacts): CategorySource[] {
       page(38, 1, 'In an emergency',
         p(`Call ${tel('000')} for police, fire or ambulance. Stay calm, say where you are and what happened, and follow what they tell you.`),
         p(`For poisoning or if someone swallowed something harmful, call ${tel('000')} if they are unwell.`),
+        ul(['Stay on the line until they tell you to hang up.', 'If you can, send someone to meet the ambulance.', 'Keep the person warm and still unless they are in danger where they are.']),
+        p('Save your address in your phone notes so you can read it out quickly, even when you are stressed.'),
       ),
       page(38, 2, 'Basic first aid',
         ul(['Small cuts: clean with water, press to stop bleeding, cover with a plaster.', 'Burns: cool under running water for 20 minutes. No ice or butter.', 'Sprains: rest, ice wrapped in a cloth, and keep it raised.']),

@@ -185,6 +185,7 @@ export function domain3(f: StateFacts): CategorySource[] {
       page(45, 2, 'Centrelink payments',
         p(`You may be able to get a Centrelink payment. Call ${tel(LINES.youthStudents.phone)} or visit ${web(NATIONAL.servicesAustralia.url, 'Services Australia')}.`),
         p('Tell Centrelink about your disability when you apply, and bring any reports from doctors or specialists.'),
+        p('Keep copies of reports from doctors, specialists and your school. They help with Centrelink and NDIS applications.'),
       ),
       page(45, 4, 'Planning your move to adult services',
         p('Some disability services change when you turn 18. Start planning early with your caseworker so there is no gap in your support.'),
