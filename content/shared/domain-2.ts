@@ -78,7 +78,7 @@ export function domain2(f: StateFacts): CategorySource[] {
     ], [
       page(7, 1, 'What is a bond?',
         p('A bond is money you pay at the start of a lease. It is kept safe and paid back when you move out, minus any costs for damage or unpaid rent.'),
-        p(`In ${f.name}, bonds are lodged with or handled under the rules of ${web(rta.url, rta.name)}. Always get a receipt.`),
+        p(`In ${f.name}, the rules for bonds are explained by ${web(rta.url, rta.name)}. Always get a receipt for any bond you pay.`),
         p('Bonds are usually a few weeks of rent. Check the rules for how much can be charged where you live.'),
       ),
       page(7, 2, 'TILA can help',
@@ -90,7 +90,7 @@ export function domain2(f: StateFacts): CategorySource[] {
       page(7, 3, 'Rent Assistance from Centrelink',
         p(`If you get a Centrelink payment and pay rent, you may also get Rent Assistance. Call ${tel(LINES.youthStudents.phone)} or visit ${web(NATIONAL.servicesAustralia.url, 'Services Australia')}.`),
         p('Rent Assistance is added to your Centrelink payment. Tell Centrelink as soon as you start renting, and keep a copy of your lease.'),
-        p('Rent Assistance is usually paid with your regular payment. Tell Centrelink if your rent or address changes, so your payment stays right.'),
+        p('Rent Assistance is not paid on its own: it is an extra amount on top of a payment like Youth Allowance. Ask Centrelink whether you can get it.'),
       ),
       page(7, 4, 'If you fall behind',
         p('If you cannot pay your rent, talk to your landlord or agent early. Many will agree to a payment plan.'),

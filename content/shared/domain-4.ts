@@ -65,7 +65,7 @@ export function domain4(f: StateFacts): CategorySource[] {
     ]),
     category(16, 'I want help with my transition to adulthood', [
       p('Leaving care is a big change. A leaving care plan helps you get ready: where you will live, money, study or work, health, ID and the people you can call.'),
-      p(f.afterCare.text),
+      p('The pages below explain your plan, the money and support you may be able to get, and what to do if your plan is not working for you.'),
     ], [
       page(16, 1, 'Your leaving care plan',
         img('checklist.png', 'Checklist'),
