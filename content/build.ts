@@ -132,3 +132,20 @@ export const USER_FILE = {
     },
   ],
 };
+
+/** The per-state fact tables of content/SOURCES.md, so the record of checks never drifts from the facts. */
+export function factTables(): string {
+  const out: string[] = [];
+  for (const code of STATE_CODES) {
+    const f = FACTS[code];
+    out.push('', `## ${code}`, '', '| fact | name | web site | checked | page read |', '|---|---|---|---|---|');
+    for (const [key, a] of Object.entries(f.agencies)) {
+      const mail = `${a.email ? ` (e-mail ${a.email})` : ''}${a.complaintEmail ? ` (complaints ${a.complaintEmail})` : ''}`;
+      out.push(`| ${key} | ${a.name} | ${a.url}${mail} | ${a.checked} | ${a.source === a.url ? '—' : a.source} |`);
+    }
+    out.push(`| afterCare | (wording) | — | ${f.afterCare.checked} | ${f.afterCare.source} |`);
+  }
+  return `${out.join('\n')}\n`;
+}
+
+export const FACT_TABLES_HEADING = '## Fact records by state';

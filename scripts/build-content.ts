@@ -2,7 +2,7 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { buildAll } from '../content/build';
+import { buildAll, FACT_TABLES_HEADING, factTables } from '../content/build';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 
@@ -31,3 +31,8 @@ for (const [path, text] of buildAll()) {
   }
 }
 renderPictures();
+
+// The hand-written part of SOURCES.md stays; the tables under its last heading follow the fact records.
+const sources = join(root, 'content/SOURCES.md');
+const head = readFileSync(sources, 'utf8').split(FACT_TABLES_HEADING)[0];
+writeFileSync(sources, `${head}${FACT_TABLES_HEADING}\n${factTables()}`);

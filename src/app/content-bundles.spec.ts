@@ -2,7 +2,7 @@
 // with node:fs (works under the unit-test builder) and rebuilds them in-process to catch stale output.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildAll, bundlePath } from '../../content/build';
+import { buildAll, bundlePath, FACT_TABLES_HEADING, factTables } from '../../content/build';
 import { FACTS } from '../../content/facts';
 import { VIDEOS } from '../../content/videos';
 import { STATE_CODES, type StateCode, type StateContent } from './services/state-content';
@@ -269,6 +269,7 @@ describe('content bundles together', () => {
   it('has committed files equal to a fresh build', () => {
     const stale = [...buildAll()].filter(([path, text]) => read(path) !== text).map(([path]) => path);
     expect(stale, 'run npm run content and commit the output').toEqual([]);
+    expect(read('content/SOURCES.md').split(FACT_TABLES_HEADING)[1], 'SOURCES.md fact tables').toBe(`\n${factTables()}`);
   });
 
   it('ships the default profile with "Prefer to self-describe" fifth and my_values as empty text', () => {
