@@ -85,7 +85,7 @@ describe('MyValuesResultsPage', () => {
     await answer(12, (i) => i + 1);
     const fixture = await open();
     const buttons = Array.from(
-      fixture.nativeElement.querySelectorAll('.quiz-share ion-button'),
+      fixture.nativeElement.querySelectorAll('.quiz-share button'),
     ) as HTMLElement[];
     expect(buttons.map((b) => b.textContent!.trim())).toEqual(['Email', 'Facebook', 'Close']);
     await fixture.componentInstance.shareToEmail();

@@ -51,7 +51,7 @@ describe('MyValuesStartPage', () => {
     f.detectChanges();
   };
   const button = (f: Fixture, label: string) =>
-    Array.from(shown(f).querySelectorAll<HTMLElement>('ion-button')).find(
+    Array.from(shown(f).querySelectorAll<HTMLElement>('button')).find(
       (b) => b.textContent!.trim() === label,
     )!;
 
