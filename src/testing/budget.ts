@@ -1,8 +1,8 @@
-import { BudgetCategory, BudgetPlannerService } from '../app/services/budget-planner.service';
+import { BudgetCategory, initialTable } from '../app/services/budget-planner.service';
 
 /** The initial budget table with the given yearly totals set by category name. */
 export function budgetTable(totals: Record<string, number> = {}): BudgetCategory[] {
-  const table = Object.create(BudgetPlannerService.prototype).initialData as BudgetCategory[];
+  const table = initialTable();
   for (const c of table) if (c.name in totals) c.total = totals[c.name];
   return table;
 }

@@ -195,7 +195,8 @@ const TABLE: readonly [string, string, readonly string[]][] = [
   ],
 ];
 
-function initialTable(): BudgetCategory[] {
+/** The table as it stands before the first edit: every amount 0, once a year. */
+export function initialTable(): BudgetCategory[] {
   return TABLE.map(([name, operator, items]) => ({
     name,
     total: 0,
