@@ -45,7 +45,7 @@ describe('BudgetPlannerPage', () => {
     const fixture = await open();
     const el: HTMLElement = fixture.nativeElement;
     expect(text(el, '.budget-row-amount')).toEqual(Array(8).fill('$0.00 >'));
-    expect(text(el, '.budget-saving-label')).toEqual(['Total annually Saving']);
+    expect(text(el, '.budget-saving-label')).toEqual(['Total Annually Saving']);
     expect(text(el, '.budget-saving-amount')).toEqual(['$0.00']);
     expect(el.querySelector<HTMLImageElement>('.budget-row-icon')!.getAttribute('src')).toBe(
       'assets/img/icon-income.png',
@@ -62,6 +62,7 @@ describe('BudgetPlannerPage', () => {
     ['monthly', { Income: 500, Transport: 600 }, '$41.67', '$-8.33'],
     [undefined, { Income: 500, Transport: 600 }, '$500.00', '$-100.00'],
   ])('viewed %s, %j shows Income %s and a saving of %s', async (chosen, totals, income, saving) => {
+    const word = chosen ?? 'annually';
     const fixture = await open(totals);
     period = chosen;
     await fixture.componentInstance.openModal();
@@ -69,7 +70,7 @@ describe('BudgetPlannerPage', () => {
     const el: HTMLElement = fixture.nativeElement;
     expect(text(el, '.budget-row-amount')[0]).toBe(`${income} >`);
     expect(text(el, '.budget-saving-amount')).toEqual([saving]);
-    expect(text(el, '.budget-saving-label')).toEqual([`Total ${chosen ?? 'annually'} Saving`]);
+    expect(text(el, '.budget-saving-label')).toEqual([`Total ${word[0].toUpperCase()}${word.slice(1)} Saving`]);
   });
 
   it('a row opens its category by position, and the summary and Info lead on', async () => {

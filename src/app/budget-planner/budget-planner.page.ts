@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import { Analytics } from '../platform/analytics';
@@ -40,6 +40,8 @@ export class BudgetPlannerPage {
   /** The period view; kept while this screen lives, so a return keeps it. */
   protected readonly option = signal('annually');
   protected readonly divider = signal(1);
+  /** "Annually", "Weekly": the period word with a capital, as the footer shows it. */
+  protected readonly optionLabel = computed(() => this.option().replace(/\b\w/g, (c) => c.toUpperCase()));
   protected readonly bookmarkStatusClass = signal('');
   protected readonly money = formatMoney;
 
