@@ -6,11 +6,14 @@ const first = ['Relationships and connections', 'Honesty', 'Independence'];
 const second = ['Security and stability', 'Spirituality', 'Excitement and experiences'];
 
 async function storedValues(page: import('@playwright/test').Page) {
-  const user = (await readStore(page))['user'] as { my_values: { title: string }[] | '' } | undefined;
+  const user = (await readStore(page))['user'] as
+    { my_values: { title: string }[] | '' } | undefined;
   return Array.isArray(user?.my_values) ? user.my_values.map((v) => v.title) : user?.my_values;
 }
 
-test('the quiz gives the top three, the profile lists them after a reload, and a retake replaces them', async ({ page }) => {
+test('the quiz gives the top three, the profile lists them after a reload, and a retake replaces them', async ({
+  page,
+}) => {
   await page.goto('/my-values-start');
   await expect(page.getByText('Answer each of the 10 questions', { exact: false })).toBeVisible();
   await takeQuiz(page, 'listed');
@@ -30,10 +33,13 @@ test('the quiz gives the top three, the profile lists them after a reload, and a
   await page.reload();
   await page.goto('/my-profile/%23');
   for (const title of second) await expect(values.getByText(title)).toBeVisible();
-  for (const title of first.filter((t) => !second.includes(t))) await expect(values.getByText(title)).toHaveCount(0);
+  for (const title of first.filter((t) => !second.includes(t)))
+    await expect(values.getByText(title)).toHaveCount(0);
 });
 
-test('leaving the quiz before the end keeps the stored values, and Back keeps the ranks given', async ({ page }) => {
+test('leaving the quiz before the end keeps the stored values, and Back keeps the ranks given', async ({
+  page,
+}) => {
   await page.goto('/my-values-start');
   await takeQuiz(page, 'listed');
   await page.goto('/my-values-start');

@@ -6,7 +6,12 @@ export function categoryRow(page: Page, name: string) {
 }
 
 /** On a category screen: sets one item's amount and frequency through the editor. */
-export async function setItem(page: Page, item: string, amount: string, frequency: string): Promise<void> {
+export async function setItem(
+  page: Page,
+  item: string,
+  amount: string,
+  frequency: string,
+): Promise<void> {
   await page.locator('app-budget-planner-category .budget-item', { hasText: item }).click();
   const modal = page.locator('ion-modal app-budget-planner-category-modal');
   await expect(modal.getByText(item)).toBeVisible();
@@ -17,12 +22,15 @@ export async function setItem(page: Page, item: string, amount: string, frequenc
 }
 
 /** From the overview: opens a category, edits its items, and comes back. */
-export async function editCategory(page: Page, category: string, items: [string, string, string][]): Promise<void> {
+export async function editCategory(
+  page: Page,
+  category: string,
+  items: [string, string, string][],
+): Promise<void> {
   await categoryRow(page, category).click();
   const screen = page.locator('app-budget-planner-category');
   await expect(screen.locator('h1')).toHaveText(category);
   for (const [item, amount, frequency] of items) await setItem(page, item, amount, frequency);
-  return;
 }
 
 /** The navigation bar's Back on the screen shown. */
