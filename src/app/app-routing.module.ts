@@ -6,9 +6,21 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'number-domain',
+    loadChildren: () => import('./number-domain/number-domain.module').then((m) => m.NumberDomainPageModule),
+  },
+  {
     path: 'menu-modal',
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
+  { path: 'numbers', loadChildren: () => import('./numbers/numbers.module').then((m) => m.NumbersPageModule) },
+  {
+    path: 'talk-someone/:domain_id',
+    loadChildren: () => import('./talk-someone/talk-someone.module').then((m) => m.TalkSomeonePageModule),
+  },
+  { path: 'nextstep', loadChildren: () => import('./nextstep/nextstep.module').then((m) => m.NextstepPageModule) },
+  { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
+  { path: 'help/:content', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
   { path: 'popup', loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule) },
   {
     path: 'generic-modal',
