@@ -50,6 +50,7 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private sliderReady = false;
+  private starTapped = false;
   private destroyed = false;
 
   ngOnInit(): void {
@@ -66,7 +67,10 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
     void this.getTalk(this.index);
     this.bookmarks
       .isBookmarked(id, TALK_BOOKMARK_TYPE)
-      .then((marked) => this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : ''))
+      .then((marked) => {
+        // A tap made before the answer came is the user's latest word.
+        if (!this.starTapped) this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
+      })
       .catch(() => undefined);
   }
 
@@ -133,6 +137,7 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
   addToBookmark(): void {
     const domain = this.currentDomain();
     if (!domain) return;
+    this.starTapped = true;
     if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
       this.bookmarkStatusClass.set('');
       this.bookmarks.delete(domain.id, TALK_BOOKMARK_TYPE);
