@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { shown, tapMenuEntry } from './helpers/help';
+import { appStoreReady, shown, tapMenuEntry } from './helpers/help';
 import { seedStore } from './helpers/store';
 
 test.describe('the main menu leads to each help and support screen', () => {
@@ -35,6 +35,7 @@ test.describe('the main menu leads to each help and support screen', () => {
   ]) {
     test(`in ${state} the next-step entry reads "${label}"`, async ({ page }) => {
       await page.goto('/privacy');
+      await appStoreReady(page);
       await seedStore(page, { currentState: state });
       await expect(shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' })).toBeVisible();
       await tapMenuEntry(page, label);

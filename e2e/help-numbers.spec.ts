@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { shown } from './helpers/help';
+import { appStoreReady, shown } from './helpers/help';
 import { seedStore } from './helpers/store';
 
 test('the numbers screen shows the block of the current state, also after a change of state', async ({ page }) => {
@@ -9,11 +9,13 @@ test('the numbers screen shows the block of the current state, also after a chan
   await expect(qld.getByRole('link', { name: '13 11 14' })).toHaveAttribute('href', 'tel:131114');
   await expect(qld.getByText('call 000 and ask for assistance')).toBeVisible();
 
+  await appStoreReady(page);
   await seedStore(page, { currentState: 'VIC' });
   const vic = shown(page).locator('section[data-state="VIC"]');
   await expect(vic.getByRole('link', { name: 'Homes Victoria' })).toBeVisible();
   await expect(shown(page).locator('section[data-state="QLD"]')).toHaveCount(0);
 
+  await appStoreReady(page);
   await seedStore(page, { currentState: 'SA' });
   const sa = shown(page).locator('section[data-state="SA"]');
   await expect(sa.getByRole('heading', { name: 'Lifeline' })).toBeVisible();
@@ -23,10 +25,12 @@ test('the numbers screen shows the block of the current state, also after a chan
 test('the next-step screen follows a change of state made while it was covered', async ({ page }) => {
   await page.goto('/nextstep');
   await expect(shown(page).locator('section[data-state="QLD"]')).toBeVisible();
+  await appStoreReady(page);
   await seedStore(page, { currentState: 'WA' });
   await expect(
     shown(page).getByRole('heading', { name: 'You have the right to get help from the Department when leaving care' }),
   ).toBeVisible();
+  await appStoreReady(page);
   await seedStore(page, { currentState: 'NT' });
   await expect(shown(page).getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(shown(page).locator('.nextstep-block')).toHaveText('');

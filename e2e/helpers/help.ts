@@ -21,7 +21,9 @@ export function shown(page: Page): Locator {
 }
 
 export async function openMenu(page: Page): Promise<Locator> {
-  await shown(page).getByRole('button', { name: 'Menu' }).click();
+  // The bar's picture buttons take the tap on their host element, around the slotted image.
+  const button = shown(page).locator('app-navbar ion-button').filter({ has: page.getByRole('button', { name: 'Menu' }) });
+  await button.click();
   const menu = page.locator('app-menu-modal');
   await expect(menu).toBeVisible();
   return menu;
@@ -44,4 +46,39 @@ export async function swipeLeft(page: Page, slider: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
   await page.mouse.up();
+}
+
+/**
+ * Waits until the app has made its store and written the state code, without opening the database
+ * first: an early open from the test would make the database without the app's table and hold it.
+ */
+export async function appStoreReady(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const dbs = await indexedDB.databases();
+        if (!dbs.some((d) => d.name === '_ionicstorage' && (d.version ?? 0) >= 2)) return false;
+        return new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('_ionicstorage');
+          open.onerror = () => resolve(false);
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains('_ionickv')) {
+              db.close();
+              return resolve(false);
+            }
+            const get = db.transaction('_ionickv').objectStore('_ionickv').get('currentState');
+            get.onsuccess = () => {
+              db.close();
+              resolve(get.result !== undefined);
+            };
+            get.onerror = () => {
+              db.close();
+              resolve(false);
+            };
+          };
+        });
+      }),
+    )
+    .toBe(true);
 }
