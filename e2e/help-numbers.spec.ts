@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { appStoreReady, shown } from './helpers/help';
-import { seedStore } from './helpers/store';
+import { appStoreReady, serveQldBundle, shown, talkBundle } from './helpers/help';
+import { readStore, seedStore } from './helpers/store';
 
 test('the numbers screen shows the block of the current state, also after a change of state', async ({ page }) => {
   await page.goto('/numbers');
@@ -34,4 +34,20 @@ test('the next-step screen follows a change of state made while it was covered',
   await seedStore(page, { currentState: 'NT' });
   await expect(shown(page).getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(shown(page).locator('.nextstep-block')).toHaveText('');
+});
+
+test('the number-domain route lays out the domains and leads to a talk screen', async ({ page }) => {
+  const bundle = talkBundle() as { categories: unknown[] };
+  bundle.categories.push({ id: 1, domain_id: 1, title: 'Cooking on a budget', description: '<p>Cook</p>' });
+  await serveQldBundle(page, bundle);
+  await page.goto('/number-domain');
+  await appStoreReady(page);
+  await expect.poll(async () => Boolean((await readStore(page))['QLD'])).toBe(true);
+  await page.reload();
+  const screen = shown(page);
+  await expect(screen.locator('swiper-slide')).toHaveCount(8);
+  await expect(screen.getByRole('heading', { level: 3, name: 'Life Skills' })).toBeVisible();
+  await expect(screen.locator('ion-item h4')).toHaveText(['Cooking on a budget']);
+  await screen.getByRole('button', { name: 'phone' }).click();
+  await expect(page).toHaveURL(/\/talk-someone\/1$/);
 });
