@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { serveQldBundle, shown, swipeLeft, talkBundle } from './helpers/help';
+import { appStoreReady, serveQldBundle, shown, swipeLeft, talkBundle } from './helpers/help';
 import { readStore } from './helpers/store';
 
 test.describe('talking to someone', () => {
@@ -43,6 +43,7 @@ test.describe('talking to someone', () => {
 
   test('a bookmark made on the screen survives a reload, and a second tap removes it', async ({ page }) => {
     await page.goto('/talk-someone/1');
+    await appStoreReady(page);
     const star = shown(page).getByRole('button', { name: 'Bookmark' });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
