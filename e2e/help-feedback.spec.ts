@@ -23,7 +23,7 @@ async function answerFeedback(page: Page, status: number | 'abort'): Promise<unk
 }
 
 async function typeComment(page: Page, text: string) {
-  await shown(page).locator('ion-textarea textarea').fill(text);
+  await shown(page).getByRole('textbox', { name: 'Your comment or suggestion' }).fill(text);
 }
 
 test('sent feedback is thanked', async ({ page }) => {
@@ -50,7 +50,7 @@ for (const [name, status] of [
     await expect(page.locator('app-generic-modal')).toHaveCount(0);
     await popup.getByRole('button', { name: 'OK' }).click();
     await expect(popup).toHaveCount(0);
-    await expect(shown(page).locator('ion-textarea textarea')).toHaveValue('Keep this text');
+    await expect(shown(page).getByRole('textbox', { name: 'Your comment or suggestion' })).toHaveValue('Keep this text');
     expect(bodies).toHaveLength(1);
   });
 }

@@ -26,7 +26,7 @@ test.describe('the main menu leads to each help and support screen', () => {
 
     await tapMenuEntry(page, 'Feedback');
     await expect(page).toHaveURL(/\/help\/contact$/);
-    await expect(shown(page).getByText('Your comment or suggestion')).toBeVisible();
+    await expect(shown(page).getByRole('textbox', { name: 'Your comment or suggestion' })).toBeVisible();
   });
 
   for (const [state, label, heading] of [

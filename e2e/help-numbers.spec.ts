@@ -38,7 +38,10 @@ test('the next-step screen follows a change of state made while it was covered',
 
 test('the number-domain route lays out the domains and leads to a talk screen', async ({ page }) => {
   const bundle = talkBundle() as { categories: unknown[] };
-  bundle.categories.push({ id: 1, domain_id: 1, title: 'Cooking on a budget', description: '<p>Cook</p>' });
+  bundle.categories = [
+    { id: 7, domain_id: 2, title: 'Paying the bond', description: '<p>Bond</p>' },
+    { id: 1, domain_id: 1, title: 'Cooking on a budget', description: '<p>Cook</p>' },
+  ];
   await serveQldBundle(page, bundle);
   await page.goto('/number-domain');
   await appStoreReady(page);
