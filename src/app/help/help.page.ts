@@ -6,8 +6,6 @@ import { PopupPage } from '../popup/popup.page';
 import { DataReaderService } from '../services/data-reader.service';
 import { FeedbackService } from '../services/feedback.service';
 
-export const HELP_TABS = ['icons', 'about', 'sponsors', 'contact'] as const;
-
 export const FEEDBACK_FAILED = {
   title: 'Sorry',
   message: 'Your feedback could not be sent. Please check your connection and try again.',
@@ -26,7 +24,6 @@ export class HelpPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly modals = inject(ModalController);
 
-  protected readonly tabs = HELP_TABS;
   /** The tab this screen shows, read once from the route. */
   protected readonly page = signal('');
   /** The current state code, read once: it picks the sponsor block. */

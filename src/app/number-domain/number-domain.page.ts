@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { DataReaderService } from '../services/data-reader.service';
@@ -12,7 +12,7 @@ import { StoreService } from '../services/store.service';
   styleUrls: ['./number-domain.page.scss'],
   standalone: false,
 })
-export class NumberDomainPage implements OnDestroy {
+export class NumberDomainPage {
   private readonly dataReader = inject(DataReaderService);
   private readonly store = inject(StoreService);
   private readonly nav = inject(NavController);
@@ -28,10 +28,6 @@ export class NumberDomainPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     void this.load();
-  }
-
-  ngOnDestroy(): void {
-    this.slider()?.nativeElement.swiper?.destroy?.(true, false);
   }
 
   async load(): Promise<void> {

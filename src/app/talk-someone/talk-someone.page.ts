@@ -79,8 +79,8 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // The slider element tears its own swiper down when it leaves the page.
     this.destroyed = true;
-    this.slider()?.nativeElement.swiper?.destroy?.(true, false);
   }
 
   async getTalk(position: number): Promise<void> {
