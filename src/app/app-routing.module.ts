@@ -9,10 +9,34 @@ export const routes: Routes = [
     path: 'menu-modal',
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
+  {
+    path: 'my-goals',
+    loadChildren: () => import('./my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
+  },
+  {
+    path: 'goal/:goal_id',
+    loadChildren: () => import('./goal/goal.module').then((m) => m.GoalPageModule),
+  },
+  {
+    path: 'goal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./subgoal/subgoal.module').then((m) => m.SubgoalPageModule),
+  },
   { path: 'popup', loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule) },
   {
     path: 'generic-modal',
     loadChildren: () => import('./generic-modal/generic-modal.module').then((m) => m.GenericModalPageModule),
+  },
+  {
+    path: 'goal-input-modal',
+    loadChildren: () => import('./goal-input-modal/goal-input-modal.module').then((m) => m.GoalInputModalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id',
+    loadChildren: () => import('./usergoal/usergoal.module').then((m) => m.UsergoalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
   },
 ];
 
