@@ -2,7 +2,8 @@ import { Page, expect, test } from '@playwright/test';
 import { openInState, serveGoalBundles } from './helpers/goals';
 import { readStore } from './helpers/store';
 
-const box = (page: Page) => page.getByRole('checkbox', { name: 'Complete goal' });
+// The newest screen is the last in the page while the one it covers slides away.
+const box = (page: Page) => page.getByRole('checkbox', { name: 'Complete goal' }).last();
 const step = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const records = async (page: Page) => (await readStore(page))['subgoals_completed'];
 
