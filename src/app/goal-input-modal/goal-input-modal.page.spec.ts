@@ -38,19 +38,19 @@ describe('GoalInputModalPage', () => {
     expect(el.querySelector('h1')!.textContent).toBe('NEW GOAL +');
     expect(el.querySelectorAll('.category-icon')).toHaveLength(8);
     expect(el.querySelectorAll('.category-icon.greyed')).toHaveLength(0);
-    const labels = Array.from(el.querySelectorAll('.editor-buttons ion-button'), (b) => b.textContent!.trim());
+    const labels = Array.from(el.querySelectorAll('.editor-buttons button'), (b) => b.textContent!.trim());
     expect(labels).toEqual(['Add goal step', 'Save']);
     for (const title of ['', '   ']) {
       page.goalTitle.setValue(title);
       fixture.detectChanges();
       page.saveGoal();
-      expect((el.querySelector('.editor-buttons ion-button:last-child') as HTMLIonButtonElement).disabled).toBe(true);
+      expect((el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled).toBe(true);
     }
     expect(await saved()).toEqual([]);
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
     page.goalTitle.setValue('x');
     fixture.detectChanges();
-    expect((el.querySelector('.editor-buttons ion-button:last-child') as HTMLIonButtonElement).disabled).toBe(false);
+    expect((el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled).toBe(false);
   });
 
   it('new steps get 0, 1, 2; after removing 1 the next gets 3; saved without a category under about-me', async () => {

@@ -21,14 +21,14 @@ describe('GoalPage', () => {
     await fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    const items = () => Array.from(el.querySelectorAll('.step-list li'));
+    const items = () => Array.from(el.querySelectorAll('.step-list .item'));
     return {
       fixture,
       el,
       titles: () => items().map((li) => li.querySelector('.step-title')!.textContent),
       ticked: () => items().map((li) => li.querySelector('[aria-label="Completed"]') !== null),
       locked: () => items().map((li) => li.classList.contains('disabled')),
-      buttons: () => items().map((li) => li.querySelector('ion-button') as HTMLIonButtonElement),
+      buttons: () => items().map((li) => li.querySelector('button') as HTMLButtonElement),
     };
   }
 
@@ -70,7 +70,7 @@ describe('GoalPage', () => {
     const { el, titles } = await open(id);
     expect(el.querySelector('h1')!.textContent).toBe('');
     expect(titles()).toEqual([]);
-    (el.querySelector('.button-talk') as HTMLIonButtonElement).click();
+    (el.querySelector('.button-talk') as HTMLButtonElement).click();
     expect(fakes.nav.navigateForward).not.toHaveBeenCalled();
   });
 });

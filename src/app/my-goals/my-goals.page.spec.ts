@@ -32,12 +32,12 @@ describe('MyGoalsPage', () => {
     await enter();
     const el: HTMLElement = fixture.nativeElement;
     const tab = (name: string) =>
-      (Array.from(el.querySelectorAll('.goal-tabs ion-button')).find((b) => b.textContent!.trim() === name) as HTMLElement).click();
+      (Array.from(el.querySelectorAll('.goal-tabs button')).find((b) => b.textContent!.trim() === name) as HTMLElement).click();
     /** Per domain shown: its short title, then each goal's title and marker. */
     const groups = () =>
       Array.from(el.querySelectorAll('.goal-domain'), (d) => [
         d.getAttribute('data-domain'),
-        ...Array.from(d.querySelectorAll('li'), (li) => `${li.querySelector('.goal-button')!.textContent!.trim()}: ${li.querySelector('.goal-marker')!.getAttribute('aria-label')}`),
+        ...Array.from(d.querySelectorAll('.item'), (li) => `${li.querySelector('.goal-button')!.textContent!.trim()}: ${li.querySelector('.goal-marker')!.getAttribute('aria-label')}`),
       ]);
     return { fixture, el, enter, tab, groups, page: fixture.componentInstance };
   }

@@ -54,23 +54,23 @@ export class MyGoalsPage {
   private entry = 0;
   private editorOpen = false;
 
-  ionViewWillEnter(): Promise<void> {
-    return this.reload();
-  }
-
-  async reload(): Promise<void> {
+  /** The tree is read only while none is held or the state has changed; statuses and user goals every time. */
+  async ionViewWillEnter(): Promise<void> {
     const entry = ++this.entry;
     this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
-    this.listUserGoals();
     const state = await this.goals.currentState();
-    const recordsRead = this.goals.getCompletedSubgoals();
     if (this.domains().length === 0 || state !== this.treeState) {
       const tree = await this.goals.getGoals();
       if (entry !== this.entry) return;
       this.domains.set(tree);
       this.treeState = tree.length ? state : null;
     }
-    const records = await recordsRead;
+    await this.getGoals(state, entry);
+  }
+
+  async getGoals(state = this.currentState(), entry = this.entry): Promise<void> {
+    this.listUserGoals();
+    const records = await this.goals.getCompletedSubgoals();
     if (entry !== this.entry) return;
     this.currentState.set(state);
     this.completedSubgoals.set(records);

@@ -25,7 +25,7 @@ describe('SubgoalPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    const footer = () => Array.from(el.querySelectorAll('.step-footer ion-button'), (b) => b.textContent!.trim());
+    const footer = () => Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim());
     const tick = async () => {
       fixture.componentInstance.updateSubGoal();
       await settle(fixture);
@@ -49,7 +49,7 @@ describe('SubgoalPage', () => {
     expect(footer()).toEqual(['Goal Steps', 'Next goal']);
     expect(await stored()).toEqual([rec(101, 'QLD')]);
     expect(fakes.opened).toEqual([]);
-    (el.querySelectorAll('.step-footer ion-button')[1] as HTMLElement).click();
+    (el.querySelectorAll('.step-footer button')[1] as HTMLElement).click();
     expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/goal', 10, 'subgoal', 102]);
 
     await tick();

@@ -26,14 +26,14 @@ describe('UsergoalPage', () => {
     await fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    const items = () => Array.from(el.querySelectorAll('.step-list li'));
+    const items = () => Array.from(el.querySelectorAll('.step-list .item'));
     return {
       fixture,
       el,
       page: fixture.componentInstance,
       locked: () => items().map((li) => li.classList.contains('disabled')),
       ticked: () => items().map((li) => li.querySelector('[aria-label="Completed"]') !== null),
-      buttons: () => items().map((li) => li.querySelector('ion-button') as HTMLIonButtonElement),
+      buttons: () => items().map((li) => li.querySelector('button') as HTMLButtonElement),
     };
   }
 
@@ -43,7 +43,7 @@ describe('UsergoalPage', () => {
     expect(heading.textContent).toBe('<i>Move</i> out');
     expect(heading.querySelector('i')).toBeNull();
     expect(heading.classList).toContain('a-place-to-live');
-    expect(el.querySelectorAll('.step-list li')).toHaveLength(0);
+    expect(el.querySelectorAll('.step-list .item')).toHaveLength(0);
   });
 
   it.each([
@@ -74,12 +74,12 @@ describe('UsergoalPage', () => {
     await editing;
     await settle(fixture);
     expect(el.querySelector('h1')!.textContent).toBe('Moved');
-    expect(el.querySelectorAll('.step-list li')).toHaveLength(1);
+    expect(el.querySelectorAll('.step-list .item')).toHaveLength(1);
   });
 
   it.each(['13', 'abc', ''])('route id "%s": an empty heading and no steps', async (id) => {
     const { el } = await open([goal(['Completed'])], id);
     expect(el.querySelector('h1')!.textContent).toBe('');
-    expect(el.querySelectorAll('.step-list li')).toHaveLength(0);
+    expect(el.querySelectorAll('.step-list .item')).toHaveLength(0);
   });
 });

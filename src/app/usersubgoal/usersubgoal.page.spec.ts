@@ -30,7 +30,7 @@ describe('UsersubgoalPage', () => {
     return {
       el,
       page: fixture.componentInstance,
-      footer: () => Array.from(el.querySelectorAll('.step-footer ion-button'), (b) => b.textContent!.trim()),
+      footer: () => Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim()),
       checked: () => (el.querySelector('ion-checkbox') as HTMLIonCheckboxElement | null)?.checked,
       tick: async () => {
         fixture.componentInstance.updateGoal();
@@ -51,7 +51,7 @@ describe('UsersubgoalPage', () => {
     expect(checked()).toBe(true);
     expect(await flags()).toEqual(['', 'Completed', '']);
     expect(footer()).toEqual(['My Goals', 'Next goal']);
-    (el.querySelectorAll('.step-footer ion-button')[1] as HTMLElement).click();
+    (el.querySelectorAll('.step-footer button')[1] as HTMLElement).click();
     expect(fakes.nav.navigateForward).toHaveBeenCalledWith(['/usergoal', 2, 'subgoal', 2]);
     expect(fakes.opened).toEqual([]);
     await tick();
