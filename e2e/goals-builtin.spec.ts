@@ -11,7 +11,9 @@ test.beforeEach(async ({ page }) => {
   await serveGoalBundles(page);
 });
 
-test('built-in steps unlock in order, the last opens its message, and all of it survives a reload', async ({ page }) => {
+test('built-in steps unlock in order, the last opens its message, and all of it survives a reload', async ({
+  page,
+}) => {
   await openInState(page, 'QLD', '/my-goals');
   await expect(page.getByRole('heading', { name: 'MY GOAL LIST' })).toBeVisible();
   await page.getByRole('button', { name: 'QLD Open a bank account' }).click();
@@ -45,31 +47,40 @@ test('built-in steps unlock in order, the last opens its message, and all of it 
   await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  await expect.poll(() => records(page)).toEqual([
-    { objectID: 103, state: 'QLD', completed: '1' },
-    { objectID: 101, state: 'QLD', completed: '1' },
-    { objectID: 102, state: 'QLD', completed: '1' },
-  ]);
+  await expect
+    .poll(() => records(page))
+    .toEqual([
+      { objectID: 103, state: 'QLD', completed: '1' },
+      { objectID: 101, state: 'QLD', completed: '1' },
+      { objectID: 102, state: 'QLD', completed: '1' },
+    ]);
   await page.reload();
   await expect(box(page)).toBeChecked();
   await page.locator('app-subgoal').getByRole('button', { name: 'Goal Steps' }).click();
   await expect(page).toHaveURL(/\/goal\/10$/);
   await expect(page.getByRole('img', { name: 'Completed', exact: true })).toHaveCount(3);
-  for (const name of ['QLD Get ID', 'Pick a bank', 'Visit the branch']) await expect(step(page, name)).toBeEnabled();
+  for (const name of ['QLD Get ID', 'Pick a bank', 'Visit the branch'])
+    await expect(step(page, name)).toBeEnabled();
 
   await page.locator('app-goal').getByRole('button', { name: 'Goal Steps' }).click();
   await expect(page).toHaveURL(/\/my-goals$/);
-  const bank = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: 'QLD Open a bank account' }) });
+  const bank = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'QLD Open a bank account' }) });
   await expect(bank.getByRole('img', { name: 'Completed', exact: true })).toBeAttached();
 });
 
-test("another state's completion is its own, and the first state's comes back with it", async ({ page }) => {
+test("another state's completion is its own, and the first state's comes back with it", async ({
+  page,
+}) => {
   await openInState(page, 'QLD', '/goal/10/subgoal/103');
   await box(page).click();
   await expect.poll(() => records(page)).toEqual([{ objectID: 103, state: 'QLD', completed: '1' }]);
 
   await openInState(page, 'VIC', '/my-goals');
-  const bank = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: 'VIC Open a bank account' }) });
+  const bank = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'VIC Open a bank account' }) });
   await expect(bank.getByRole('img', { name: 'Not started' })).toBeAttached();
   await bank.getByRole('button').click();
   await expect(step(page, 'VIC Get ID')).toBeEnabled();
@@ -80,12 +91,16 @@ test("another state's completion is its own, and the first state's comes back wi
   await box(page).click();
   await box(page).click();
   await box(page).click();
-  await expect.poll(() => records(page)).toEqual([
-    { objectID: 103, state: 'QLD', completed: '1' },
-    { objectID: 103, state: 'VIC', completed: '1' },
-  ]);
+  await expect
+    .poll(() => records(page))
+    .toEqual([
+      { objectID: 103, state: 'QLD', completed: '1' },
+      { objectID: 103, state: 'VIC', completed: '1' },
+    ]);
 
   await openInState(page, 'QLD', '/my-goals');
-  const qldBank = page.getByRole('listitem').filter({ has: page.getByRole('button', { name: 'QLD Open a bank account' }) });
+  const qldBank = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'QLD Open a bank account' }) });
   await expect(qldBank.getByRole('img', { name: 'In progress' })).toBeAttached();
 });

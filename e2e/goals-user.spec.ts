@@ -6,7 +6,11 @@ const HOSTILE = '<img src=x onerror="window.__typed=1">Save for a car';
 // The newest screen is the last in the page while the one it covers slides away.
 const box = (page: Page) => page.getByRole('checkbox', { name: 'Complete goal' }).last();
 const editor = (page: Page) => page.locator('app-goal-input-modal');
-const stored = async (page: Page) => (await readStore(page))['userGoals'] as { title: string; subgoals: { title: string; isCompleted: string }[] }[];
+const stored = async (page: Page) =>
+  (await readStore(page))['userGoals'] as {
+    title: string;
+    subgoals: { title: string; isCompleted: string }[];
+  }[];
 
 async function toMyGoals(page: Page) {
   await page.goto('/my-goals');
@@ -18,7 +22,9 @@ test.beforeEach(async ({ page }) => {
   await openInState(page, 'QLD', '/my-goals');
 });
 
-test('a goal of my own: write it with three steps, edit it, tick it through, delete it', async ({ page }) => {
+test('a goal of my own: write it with three steps, edit it, tick it through, delete it', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: 'My Goals', exact: true }).click();
   await page.getByRole('button', { name: 'New goal' }).click();
 
@@ -30,8 +36,14 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
   await form.getByRole('textbox', { name: 'Goal Title' }).fill(HOSTILE);
   for (const n of [1, 2, 3]) {
     await form.getByRole('button', { name: 'Add goal step' }).click();
-    await form.getByRole('textbox', { name: 'Goal Step Title' }).nth(n - 1).fill(`Step ${n}`);
-    await form.getByRole('textbox', { name: 'Goal Step Description' }).nth(n - 1).fill(`<b>About</b> ${n}`);
+    await form
+      .getByRole('textbox', { name: 'Goal Step Title' })
+      .nth(n - 1)
+      .fill(`Step ${n}`);
+    await form
+      .getByRole('textbox', { name: 'Goal Step Description' })
+      .nth(n - 1)
+      .fill(`<b>About</b> ${n}`);
   }
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(editor(page)).toHaveCount(0);
@@ -43,7 +55,12 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
     {
       id: 1,
       title: HOSTILE,
-      subgoals: [1, 2, 3].map((n) => ({ id: n - 1, title: `Step ${n}`, desc: `<b>About</b> ${n}`, isCompleted: '' })),
+      subgoals: [1, 2, 3].map((n) => ({
+        id: n - 1,
+        title: `Step ${n}`,
+        desc: `<b>About</b> ${n}`,
+        isCompleted: '',
+      })),
       isCompleted: '',
       domain: 'money',
     },
@@ -88,20 +105,32 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
   await expect(page.getByRole('heading', { name: 'Step 3' })).toBeVisible();
   await box(page).click();
   const modal = page.locator('ion-modal');
-  await expect(modal.getByRole('heading', { name: /Congratulations on completing your goal,\s*Save for a bike!/ })).toBeVisible();
+  await expect(
+    modal.getByRole('heading', {
+      name: /Congratulations on completing your goal,\s*Save for a bike!/,
+    }),
+  ).toBeVisible();
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(modal).toHaveCount(0);
   await page.reload();
   await expect(box(page)).toBeChecked();
-  expect((await stored(page))[0].subgoals.map((s) => s.isCompleted)).toEqual(['Completed', 'Completed', 'Completed']);
+  expect((await stored(page))[0].subgoals.map((s) => s.isCompleted)).toEqual([
+    'Completed',
+    'Completed',
+    'Completed',
+  ]);
 
   await page.getByRole('button', { name: 'My Goals' }).click();
   await expect(page).toHaveURL(/\/usergoal\/1$/);
-  await expect(page.locator('app-usergoal').getByRole('img', { name: 'Completed', exact: true })).toHaveCount(3);
+  await expect(
+    page.locator('app-usergoal').getByRole('img', { name: 'Completed', exact: true }),
+  ).toHaveCount(3);
 
   // Delete, asked first.
   await toMyGoals(page);
-  await expect(page.locator('[data-domain="money"]').getByRole('img', { name: 'Completed', exact: true })).toBeAttached();
+  await expect(
+    page.locator('[data-domain="money"]').getByRole('img', { name: 'Completed', exact: true }),
+  ).toBeAttached();
   await page.getByRole('button', { name: 'Save for a bike' }).click();
   await page.getByRole('button', { name: 'Edit goal' }).click();
   await editor(page).getByRole('button', { name: 'Delete' }).click();
@@ -124,11 +153,18 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
 });
 
 test('typed markup stays text everywhere it shows and runs nothing', async ({ page }) => {
-  const goal = { id: 4, title: HOSTILE, subgoals: [{ id: 0, title: HOSTILE, desc: HOSTILE, isCompleted: '' }], isCompleted: '', domain: 'health' };
+  const goal = {
+    id: 4,
+    title: HOSTILE,
+    subgoals: [{ id: 0, title: HOSTILE, desc: HOSTILE, isCompleted: '' }],
+    isCompleted: '',
+    domain: 'health',
+  };
   await seedStore(page, { userGoals: [goal] });
   for (const path of ['/my-goals', '/usergoal/4', '/usergoal/4/subgoal/0']) {
     await page.goto(path);
-    if (path === '/my-goals') await page.getByRole('button', { name: 'My Goals', exact: true }).click();
+    if (path === '/my-goals')
+      await page.getByRole('button', { name: 'My Goals', exact: true }).click();
     await expect(page.getByText(HOSTILE).first()).toBeVisible();
     await expect(page.locator('ion-content img[src="x"]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __typed?: number }).__typed)).toBeUndefined();

@@ -30,12 +30,14 @@ export class GoalScreenFakes {
     dismiss: vi.fn(async () => true),
   };
   readonly alertController = {
-    create: vi.fn(async (opts: { header?: string; buttons: { text: string; handler?: () => unknown }[] }) => {
-      this.alerts.push(opts);
-      let close!: () => void;
-      const closed = new Promise<void>((resolve) => (close = resolve));
-      return { present: async () => undefined, onDidDismiss: () => closed, close };
-    }),
+    create: vi.fn(
+      async (opts: { header?: string; buttons: { text: string; handler?: () => unknown }[] }) => {
+        this.alerts.push(opts);
+        let close!: () => void;
+        const closed = new Promise<void>((resolve) => (close = resolve));
+        return { present: async () => undefined, onDidDismiss: () => closed, close };
+      },
+    ),
   };
 
   closeModal(): void {
@@ -70,7 +72,10 @@ export async function setUpGoalScreen(
 }
 
 /** Lets queued store reads and the renders after them finish. */
-export async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }): Promise<void> {
+export async function settle(fixture: {
+  whenStable(): Promise<unknown>;
+  detectChanges(): void;
+}): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await new Promise((r) => setTimeout(r, 0));
     await fixture.whenStable();

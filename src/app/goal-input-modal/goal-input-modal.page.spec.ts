@@ -12,7 +12,11 @@ describe('GoalInputModalPage', () => {
 
   async function open(goal?: UserGoal, stored: UserGoal[] = goal ? [goal] : []) {
     fakes = new GoalScreenFakes();
-    await setUpGoalScreen(GoalInputModalPageModule, { currentState: 'QLD', QLD: goalsBundle(), userGoals: stored }, fakes);
+    await setUpGoalScreen(
+      GoalInputModalPageModule,
+      { currentState: 'QLD', QLD: goalsBundle(), userGoals: stored },
+      fakes,
+    );
     service = TestBed.inject(GoalServiceService);
     const fixture = TestBed.createComponent(GoalInputModalPage);
     fixture.componentInstance.goal = goal;
@@ -24,11 +28,17 @@ describe('GoalInputModalPage', () => {
   }
 
   const saved = async () => service.getUserGoals();
-  const fill = (page: GoalInputModalPage, name: string, value: string) => page.myForm.controls[name].setValue(value);
+  const fill = (page: GoalInputModalPage, name: string, value: string) =>
+    page.myForm.controls[name].setValue(value);
   const stored = (id: number, steps: number[], flags: string[] = []): UserGoal => ({
     id,
     title: 'Stored',
-    subgoals: steps.map((s, i) => ({ id: s, title: `t${s}`, desc: `d${s}`, isCompleted: flags[i] ?? '' })),
+    subgoals: steps.map((s, i) => ({
+      id: s,
+      title: `t${s}`,
+      desc: `d${s}`,
+      isCompleted: flags[i] ?? '',
+    })),
     isCompleted: '',
     domain: 'health',
   });
@@ -38,19 +48,25 @@ describe('GoalInputModalPage', () => {
     expect(el.querySelector('h1')!.textContent).toBe('NEW GOAL +');
     expect(el.querySelectorAll('.category-icon')).toHaveLength(8);
     expect(el.querySelectorAll('.category-icon.greyed')).toHaveLength(0);
-    const labels = Array.from(el.querySelectorAll('.editor-buttons button'), (b) => b.textContent!.trim());
+    const labels = Array.from(el.querySelectorAll('.editor-buttons button'), (b) =>
+      b.textContent!.trim(),
+    );
     expect(labels).toEqual(['Add goal step', 'Save']);
     for (const title of ['', '   ']) {
       page.goalTitle.setValue(title);
       fixture.detectChanges();
       page.saveGoal();
-      expect((el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled).toBe(true);
+      expect(
+        (el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled,
+      ).toBe(true);
     }
     expect(await saved()).toEqual([]);
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
     page.goalTitle.setValue('x');
     fixture.detectChanges();
-    expect((el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled).toBe(false);
+    expect(
+      (el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled,
+    ).toBe(false);
   });
 
   it('new steps get 0, 1, 2; after removing 1 the next gets 3; saved without a category under about-me', async () => {
@@ -61,7 +77,12 @@ describe('GoalInputModalPage', () => {
     page.removeControl({ id: 1, title: '', desc: '', isCompleted: '' });
     page.addControl();
     expect(Object.keys(page.myForm.controls)).toEqual([
-      'subgoal_0_title', 'subgoal_0_desc', 'subgoal_2_title', 'subgoal_2_desc', 'subgoal_3_title', 'subgoal_3_desc',
+      'subgoal_0_title',
+      'subgoal_0_desc',
+      'subgoal_2_title',
+      'subgoal_2_desc',
+      'subgoal_3_title',
+      'subgoal_3_desc',
     ]);
     page.goalTitle.setValue('Learn to drive');
     fill(page, 'subgoal_3_title', 'Book a lesson');
@@ -115,7 +136,13 @@ describe('GoalInputModalPage', () => {
     page.saveGoal();
     expect(goal).toEqual(before);
     expect(await saved()).toEqual([
-      { id: 3, title: 'Renamed', subgoals: [{ id: 1, title: 't1', desc: 'new words', isCompleted: '' }], isCompleted: '', domain: 'money' },
+      {
+        id: 3,
+        title: 'Renamed',
+        subgoals: [{ id: 1, title: 't1', desc: 'new words', isCompleted: '' }],
+        isCompleted: '',
+        domain: 'money',
+      },
     ]);
   });
 
@@ -157,9 +184,11 @@ describe('GoalInputModalPage', () => {
   });
 
   it('the keyboard bar is asked for, and a failing call does not stop the editor', async () => {
-    const shown = vi.spyOn(NativeShell.prototype, 'setKeyboardAccessoryBar').mockImplementation(() => {
-      throw new Error('no keyboard');
-    });
+    const shown = vi
+      .spyOn(NativeShell.prototype, 'setKeyboardAccessoryBar')
+      .mockImplementation(() => {
+        throw new Error('no keyboard');
+      });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { el } = await open();
     expect(shown).toHaveBeenCalledWith(true);

@@ -3,7 +3,12 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormRecord, Validators } from '@angular/forms';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { NativeShell } from '../platform/native-shell';
-import { GoalServiceService, UserGoal, UserGoalStep, toWholeNumber } from '../services/goal-service.service';
+import {
+  GoalServiceService,
+  UserGoal,
+  UserGoalStep,
+  toWholeNumber,
+} from '../services/goal-service.service';
 import { ContentDomain } from '../services/state-content';
 
 export const DEFAULT_GOAL_DOMAIN = 'about-me';
@@ -136,7 +141,10 @@ export class GoalInputModalPage implements OnInit {
     steps.forEach((s) => this.addStepFields(s));
     this.subgoals.set(steps);
     // Ids stay unique even when the steps are not in id order.
-    this.subgoalCount = steps.reduce((next, s) => Math.max(next, (toWholeNumber(s.id) ?? -1) + 1), 0);
+    this.subgoalCount = steps.reduce(
+      (next, s) => Math.max(next, (toWholeNumber(s.id) ?? -1) + 1),
+      0,
+    );
   }
 
   private loadDomains(): void {
@@ -170,6 +178,8 @@ export class GoalInputModalPage implements OnInit {
   }
 
   private async dismiss(): Promise<void> {
-    await this.modals.dismiss().catch((err) => console.error('Closing the goal editor failed', err));
+    await this.modals
+      .dismiss()
+      .catch((err) => console.error('Closing the goal editor failed', err));
   }
 }

@@ -44,8 +44,18 @@ describe('GoalPage', () => {
 
   it.each([
     ['the middle step only', [rec(101, 'QLD')], [false, true, false], [false, false, false]],
-    ['the first twice', [rec(103, 'QLD'), rec(103, 'QLD')], [true, false, false], [false, false, true]],
-    ['all three in VIC only', [rec(103, 'VIC'), rec(101, 'VIC'), rec(102, 'VIC')], [false, false, false], [false, true, true]],
+    [
+      'the first twice',
+      [rec(103, 'QLD'), rec(103, 'QLD')],
+      [true, false, false],
+      [false, false, true],
+    ],
+    [
+      'all three in VIC only',
+      [rec(103, 'VIC'), rec(101, 'VIC'), rec(102, 'VIC')],
+      [false, false, false],
+      [false, true, true],
+    ],
     ['a step of another goal', [rec(111, 'QLD')], [false, false, false], [false, true, true]],
   ])('records for %s', async (_what, records, ticks, locks) => {
     const { ticked, locked, buttons } = await open('10', records);

@@ -68,7 +68,9 @@ export class GoalPage implements OnInit {
     this.completedSubgoals.set(records);
     this.stateGoals.set(mine);
     this.subgoals.update((steps) =>
-      steps.map((s) => (mine.some((r) => sameId(r.objectID, s.id)) ? { ...s, isCompleted: STEP_COMPLETED } : s)),
+      steps.map((s) =>
+        mine.some((r) => sameId(r.objectID, s.id)) ? { ...s, isCompleted: STEP_COMPLETED } : s,
+      ),
     );
   }
 
@@ -87,7 +89,9 @@ export class GoalPage implements OnInit {
   protected openStep(step: GoalTreeStep, i: number): void {
     const goal = this.goal();
     if (!goal || !this.isSubGoalActive(step, i)) return;
-    this.nav.navigateForward(['/goal', goal.id, 'subgoal', step.id]).catch((err) => console.error('Navigation refused', err));
+    this.nav
+      .navigateForward(['/goal', goal.id, 'subgoal', step.id])
+      .catch((err) => console.error('Navigation refused', err));
   }
 
   protected toGoalList(): void {
@@ -97,6 +101,8 @@ export class GoalPage implements OnInit {
   protected talk(): void {
     const domain = this.domain();
     if (!domain) return;
-    this.nav.navigateForward(['/talk-someone', domain.id]).catch((err) => console.error('Navigation refused', err));
+    this.nav
+      .navigateForward(['/talk-someone', domain.id])
+      .catch((err) => console.error('Navigation refused', err));
   }
 }

@@ -32,12 +32,20 @@ describe('MyGoalsPage', () => {
     await enter();
     const el: HTMLElement = fixture.nativeElement;
     const tab = (name: string) =>
-      (Array.from(el.querySelectorAll('.goal-tabs button')).find((b) => b.textContent!.trim() === name) as HTMLElement).click();
+      (
+        Array.from(el.querySelectorAll('.goal-tabs button')).find(
+          (b) => b.textContent!.trim() === name,
+        ) as HTMLElement
+      ).click();
     /** Per domain shown: its short title, then each goal's title and marker. */
     const groups = () =>
       Array.from(el.querySelectorAll('.goal-domain'), (d) => [
         d.getAttribute('data-domain'),
-        ...Array.from(d.querySelectorAll('.item'), (li) => `${li.querySelector('.goal-button')!.textContent!.trim()}: ${li.querySelector('.goal-marker')!.getAttribute('aria-label')}`),
+        ...Array.from(
+          d.querySelectorAll('.item'),
+          (li) =>
+            `${li.querySelector('.goal-button')!.textContent!.trim()}: ${li.querySelector('.goal-marker')!.getAttribute('aria-label')}`,
+        ),
       ]);
     return { fixture, el, enter, tab, groups, page: fixture.componentInstance };
   }
@@ -45,7 +53,15 @@ describe('MyGoalsPage', () => {
   it('lists every domain with its goals, marked by the distinct steps done in this state', async () => {
     const { groups } = await open({
       QLD: goalsBundle(),
-      subgoals_completed: [rec(103, 'QLD'), rec(103, 'QLD'), rec(103, 'QLD'), rec(101, 'VIC'), rec(111, 'QLD'), rec(201, 'QLD'), rec(202, 'QLD')],
+      subgoals_completed: [
+        rec(103, 'QLD'),
+        rec(103, 'QLD'),
+        rec(103, 'QLD'),
+        rec(101, 'VIC'),
+        rec(111, 'QLD'),
+        rec(201, 'QLD'),
+        rec(202, 'QLD'),
+      ],
     });
     expect(groups()).toEqual([
       ['living-skills', 'Cook a meal: Not started'],
@@ -62,7 +78,12 @@ describe('MyGoalsPage', () => {
   it('the user slide groups goals by domain in domain order, each in stored order', async () => {
     const { tab, groups, el, fixture } = await open({
       QLD: goalsBundle(),
-      userGoals: [userGoal(3, 'money', ['Completed']), userGoal(1, 'health', ['Completed', '']), userGoal(2, 'money'), userGoal(9, 'nowhere')],
+      userGoals: [
+        userGoal(3, 'money', ['Completed']),
+        userGoal(1, 'health', ['Completed', '']),
+        userGoal(2, 'money'),
+        userGoal(9, 'nowhere'),
+      ],
     });
     tab('My Goals');
     fixture.detectChanges();
@@ -91,10 +112,18 @@ describe('MyGoalsPage', () => {
       VIC: goalsBundle('VIC'),
       subgoals_completed: [rec(103, 'QLD'), rec(101, 'VIC')],
     });
-    expect(groups()[6]).toEqual(['money', 'QLD Open a bank account: In progress', 'Make a budget: Not started']);
+    expect(groups()[6]).toEqual([
+      'money',
+      'QLD Open a bank account: In progress',
+      'Make a budget: Not started',
+    ]);
     TestBed.inject(DataReaderService).setState('VIC');
     await enter();
-    expect(groups()[6]).toEqual(['money', 'VIC Open a bank account: In progress', 'Make a budget: Not started']);
+    expect(groups()[6]).toEqual([
+      'money',
+      'VIC Open a bank account: In progress',
+      'Make a budget: Not started',
+    ]);
     void TestBed.inject(GoalServiceService).removeSubgoal(101, 'VIC');
     await enter();
     expect(groups()[6][1]).toBe('VIC Open a bank account: Not started');

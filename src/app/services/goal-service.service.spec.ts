@@ -29,7 +29,11 @@ describe('GoalServiceService', () => {
     await reader.ready;
   });
 
-  const rec = (objectID: number, state: string): CompletedSubgoalRecord => ({ objectID, state, completed: '1' });
+  const rec = (objectID: number, state: string): CompletedSubgoalRecord => ({
+    objectID,
+    state,
+    completed: '1',
+  });
   const userGoal = (id: number | string, flags: string[] = [], domain = 'money'): UserGoal => ({
     id: id as number,
     title: `Goal ${id}`,
@@ -43,10 +47,24 @@ describe('GoalServiceService', () => {
       await store.set('QLD', goalsBundle());
       const tree = await goals.getGoals();
       expect(tree.map((d) => d.shorttitle)).toEqual([
-        'living-skills', 'a-place-to-live', 'health', 'about-me', 'relationships', 'education', 'money', 'legal',
+        'living-skills',
+        'a-place-to-live',
+        'health',
+        'about-me',
+        'relationships',
+        'education',
+        'money',
+        'legal',
       ]);
-      const byDomain = Object.fromEntries(tree.map((d) => [d.shorttitle, d.goals.map((g) => g.id)]));
-      expect(byDomain).toMatchObject({ money: [10, 11], health: [20], 'living-skills': [30], legal: [] });
+      const byDomain = Object.fromEntries(
+        tree.map((d) => [d.shorttitle, d.goals.map((g) => g.id)]),
+      );
+      expect(byDomain).toMatchObject({
+        money: [10, 11],
+        health: [20],
+        'living-skills': [30],
+        legal: [],
+      });
       const bank = tree[6].goals[0];
       expect(bank.subgoals.map((s) => s.id)).toEqual([103, 101, 102]);
       expect(tree.flatMap((d) => d.goals).map((g) => g.id)).not.toContain(99);
@@ -92,7 +110,11 @@ describe('GoalServiceService', () => {
       ['no records', [], ''],
       ['two of three', [rec(1, 'QLD'), rec(3, 'QLD')], 'in-progress'],
       ['all three', [rec(3, 'QLD'), rec(1, 'QLD'), rec(2, 'QLD')], 'completed'],
-      ['one step recorded three times', [rec(1, 'QLD'), rec(1, 'QLD'), rec(1, 'QLD')], 'in-progress'],
+      [
+        'one step recorded three times',
+        [rec(1, 'QLD'), rec(1, 'QLD'), rec(1, 'QLD')],
+        'in-progress',
+      ],
       ['two steps, one twice', [rec(1, 'QLD'), rec(2, 'QLD'), rec(2, 'QLD')], 'in-progress'],
       ['all three in another state only', [rec(1, 'VIC'), rec(2, 'VIC'), rec(3, 'VIC')], ''],
       ['records of other goals', [rec(7, 'QLD'), rec(8, 'QLD'), rec(9, 'QLD')], ''],
@@ -115,12 +137,30 @@ describe('GoalServiceService', () => {
     });
 
     it.each([
-      [[false, false, false, false], [true, false, false, false]],
-      [[true, false, false, false], [true, true, false, false]],
-      [[true, true, false, false], [true, true, true, false]],
-      [[false, false, true, false], [true, false, true, true]],
-      [[true, false, true, false], [true, true, true, true]],
-      [[true, true, true, true], [true, true, true, true]],
+      [
+        [false, false, false, false],
+        [true, false, false, false],
+      ],
+      [
+        [true, false, false, false],
+        [true, true, false, false],
+      ],
+      [
+        [true, true, false, false],
+        [true, true, true, false],
+      ],
+      [
+        [false, false, true, false],
+        [true, false, true, true],
+      ],
+      [
+        [true, false, true, false],
+        [true, true, true, true],
+      ],
+      [
+        [true, true, true, true],
+        [true, true, true, true],
+      ],
     ])('done %j opens %j', (done, active) => {
       expect(done.map((_d, i) => isStepActive(done, i))).toEqual(active);
     });
@@ -145,9 +185,19 @@ describe('GoalServiceService', () => {
       void goals.addSubgoal(7, 'QLD');
       void goals.addSubgoal(7, 'QLD');
       void goals.addSubgoal(9, 'QLD');
-      expect(await store.get(SUBGOALS_COMPLETED_KEY)).toEqual([rec(5, 'QLD'), rec(7, 'VIC'), rec(7, 'QLD'), rec(7, 'QLD'), rec(9, 'QLD')]);
+      expect(await store.get(SUBGOALS_COMPLETED_KEY)).toEqual([
+        rec(5, 'QLD'),
+        rec(7, 'VIC'),
+        rec(7, 'QLD'),
+        rec(7, 'QLD'),
+        rec(9, 'QLD'),
+      ]);
       void goals.removeSubgoal(7, 'QLD');
-      expect(await store.get(SUBGOALS_COMPLETED_KEY)).toEqual([rec(5, 'QLD'), rec(7, 'VIC'), rec(9, 'QLD')]);
+      expect(await store.get(SUBGOALS_COMPLETED_KEY)).toEqual([
+        rec(5, 'QLD'),
+        rec(7, 'VIC'),
+        rec(9, 'QLD'),
+      ]);
       void goals.removeSubgoal(5, 'QLD');
       void goals.removeSubgoal(7, 'VIC');
       void goals.removeSubgoal(9, 'QLD');
@@ -188,7 +238,15 @@ describe('GoalServiceService', () => {
       void goals.addUserGoal('Car', steps, '', 'money');
       steps[0].title = 'changed after the save';
       const stored = (await store.get<UserGoal[]>(USER_GOALS_KEY))!;
-      expect(stored).toEqual([{ id: 1, title: 'Car', subgoals: [{ id: 0, title: 'Save', desc: 'weekly', isCompleted: '' }], isCompleted: '', domain: 'money' }]);
+      expect(stored).toEqual([
+        {
+          id: 1,
+          title: 'Car',
+          subgoals: [{ id: 0, title: 'Save', desc: 'weekly', isCompleted: '' }],
+          isCompleted: '',
+          domain: 'money',
+        },
+      ]);
       expect(Object.keys(stored[0])).toEqual(['id', 'title', 'subgoals', 'isCompleted', 'domain']);
     });
 
@@ -216,7 +274,10 @@ describe('GoalServiceService', () => {
       void goals.setUserStepCompleted(8, 0, true);
       const stored = await goals.getUserGoals();
       expect(stored[1].title).toBe('Saved meanwhile');
-      expect(stored.map((g) => g.subgoals.map((s) => s.isCompleted))).toEqual([[''], ['', 'Completed', '']]);
+      expect(stored.map((g) => g.subgoals.map((s) => s.isCompleted))).toEqual([
+        [''],
+        ['', 'Completed', ''],
+      ]);
       void goals.setUserStepCompleted('4' as unknown as number, 7, false);
       expect((await goals.getUserGoals())[1].subgoals[1].isCompleted).toBe('');
     });
@@ -225,7 +286,11 @@ describe('GoalServiceService', () => {
       ['text that is no list', 'garbage', []],
       ['a record', { id: 1 }, []],
       ['JSON text of a list', JSON.stringify([userGoal(3)]), [3]],
-      ['entries without a usable id', [null, 'x', { id: 'abc' }, { id: 2.5 }, { title: 'no id' }, userGoal('6')], [6]],
+      [
+        'entries without a usable id',
+        [null, 'x', { id: 'abc' }, { id: 2.5 }, { title: 'no id' }, userGoal('6')],
+        [6],
+      ],
     ])('reads %s tolerantly', async (_what, stored, expected) => {
       await store.set(USER_GOALS_KEY, stored);
       expect(await ids()).toEqual(expected);
@@ -234,23 +299,40 @@ describe('GoalServiceService', () => {
     });
 
     it('a damaged goal reads with safe defaults', async () => {
-      await store.set(USER_GOALS_KEY, [{ id: '2', title: 5, subgoals: 'x', domain: null }, { id: 3, subgoals: [{ id: '1', title: 't' }, { title: 'no id' }] }]);
+      await store.set(USER_GOALS_KEY, [
+        { id: '2', title: 5, subgoals: 'x', domain: null },
+        { id: 3, subgoals: [{ id: '1', title: 't' }, { title: 'no id' }] },
+      ]);
       expect(await goals.getUserGoals()).toEqual([
         { id: 2, title: '5', subgoals: [], isCompleted: '', domain: '' },
-        { id: 3, title: '', subgoals: [{ id: 1, title: 't', desc: '', isCompleted: '' }], isCompleted: '', domain: '' },
+        {
+          id: 3,
+          title: '',
+          subgoals: [{ id: 1, title: 't', desc: '', isCompleted: '' }],
+          isCompleted: '',
+          domain: '',
+        },
       ]);
     });
 
     it.each([
       ['text', 'x'],
-      ['entries of the wrong shape', [null, { objectID: 'a', state: 'QLD' }, { objectID: 4 }, { objectID: '5', state: 'QLD' }]],
-    ])('completion records stored as %s read tolerantly, and ticking still works', async (_what, stored) => {
-      await store.set(SUBGOALS_COMPLETED_KEY, stored);
-      void goals.addSubgoal(8, 'QLD');
-      const read = await goals.getCompletedSubgoals();
-      expect(read.at(-1)).toEqual(rec(8, 'QLD'));
-      expect(read.every((r) => Number.isInteger(r.objectID) && typeof r.state === 'string')).toBe(true);
-    });
+      [
+        'entries of the wrong shape',
+        [null, { objectID: 'a', state: 'QLD' }, { objectID: 4 }, { objectID: '5', state: 'QLD' }],
+      ],
+    ])(
+      'completion records stored as %s read tolerantly, and ticking still works',
+      async (_what, stored) => {
+        await store.set(SUBGOALS_COMPLETED_KEY, stored);
+        void goals.addSubgoal(8, 'QLD');
+        const read = await goals.getCompletedSubgoals();
+        expect(read.at(-1)).toEqual(rec(8, 'QLD'));
+        expect(read.every((r) => Number.isInteger(r.objectID) && typeof r.state === 'string')).toBe(
+          true,
+        );
+      },
+    );
   });
 
   it('a failed write is logged and the next operation still runs', async () => {

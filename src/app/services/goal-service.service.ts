@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { DataReaderService } from './data-reader.service';
-import { BuiltinGoal, BuiltinSubgoal, ContentDomain, StateCode, isStateContent } from './state-content';
+import {
+  BuiltinGoal,
+  BuiltinSubgoal,
+  ContentDomain,
+  StateCode,
+  isStateContent,
+} from './state-content';
 import { StoreService } from './store.service';
 
 export const SUBGOALS_COMPLETED_KEY = 'subgoals_completed';
@@ -80,7 +86,11 @@ export function builtinGoalStatus(
   return status(done, goal.subgoals.length);
 }
 
-export function isStepRecorded(stepId: unknown, records: readonly CompletedSubgoalRecord[], state: string): boolean {
+export function isStepRecorded(
+  stepId: unknown,
+  records: readonly CompletedSubgoalRecord[],
+  state: string,
+): boolean {
   return records.some((r) => r.state === state && sameId(r.objectID, stepId));
 }
 
@@ -130,7 +140,12 @@ function toUserStep(value: unknown): UserGoalStep | null {
   if (!isRecord(value)) return null;
   const id = toWholeNumber(value['id']);
   if (id === null) return null;
-  return { id, title: text(value['title']), desc: text(value['desc']), isCompleted: text(value['isCompleted']) };
+  return {
+    id,
+    title: text(value['title']),
+    desc: text(value['desc']),
+    isCompleted: text(value['isCompleted']),
+  };
 }
 
 function toUserGoal(value: unknown): UserGoal | null {
@@ -152,7 +167,12 @@ function storedGoal(goal: UserGoal): UserGoal {
   return {
     id: goal.id,
     title: goal.title,
-    subgoals: goal.subgoals.map((s) => ({ id: s.id, title: s.title, desc: s.desc, isCompleted: s.isCompleted })),
+    subgoals: goal.subgoals.map((s) => ({
+      id: s.id,
+      title: s.title,
+      desc: s.desc,
+      isCompleted: s.isCompleted,
+    })),
     isCompleted: goal.isCompleted,
     domain: goal.domain,
   };
@@ -185,7 +205,9 @@ export class GoalServiceService {
         .filter((goal) => sameId(goal.domain_id, domain.id))
         .map((goal) => ({
           ...goal,
-          subgoals: bundle.subgoals.filter((s) => sameId(s.goal_id, goal.id)).map((s) => ({ ...s })),
+          subgoals: bundle.subgoals
+            .filter((s) => sameId(s.goal_id, goal.id))
+            .map((s) => ({ ...s })),
         })),
     }));
   }
@@ -202,14 +224,19 @@ export class GoalServiceService {
   addSubgoal(objectID: number, state: string): Promise<void> {
     const id = toWholeNumber(objectID);
     if (id === null) return Promise.resolve();
-    return this.change(SUBGOALS_COMPLETED_KEY, (current) => [...storedList(current), this.createSubgoalJSON(id, state)]);
+    return this.change(SUBGOALS_COMPLETED_KEY, (current) => [
+      ...storedList(current),
+      this.createSubgoalJSON(id, state),
+    ]);
   }
 
   /** Removes every record of that step in that state; a list without one is left unwritten. */
   removeSubgoal(objectID: number, state: string): Promise<void> {
     return this.change(SUBGOALS_COMPLETED_KEY, (current) => {
       const list = storedList(current);
-      const kept = list.filter((r) => !(isRecord(r) && r['state'] === state && sameId(r['objectID'], objectID)));
+      const kept = list.filter(
+        (r) => !(isRecord(r) && r['state'] === state && sameId(r['objectID'], objectID)),
+      );
       return kept.length === list.length ? current : kept;
     });
   }
@@ -228,12 +255,23 @@ export class GoalServiceService {
       .filter((g): g is UserGoal => g !== null);
   }
 
-  createUserGoalJSON(id: number, title: string, subgoals: UserGoalStep[], isCompleted: string, domain: string): UserGoal {
+  createUserGoalJSON(
+    id: number,
+    title: string,
+    subgoals: UserGoalStep[],
+    isCompleted: string,
+    domain: string,
+  ): UserGoal {
     return storedGoal({ id, title, subgoals, isCompleted, domain });
   }
 
   /** The new goal's id is one more than the highest stored id, taken inside the queued write. */
-  addUserGoal(title: string, subgoals: UserGoalStep[], isCompleted: string, domain: string): Promise<void> {
+  addUserGoal(
+    title: string,
+    subgoals: UserGoalStep[],
+    isCompleted: string,
+    domain: string,
+  ): Promise<void> {
     const steps = subgoals.map((s) => ({ ...s }));
     return this.change(USER_GOALS_KEY, (current) => {
       const list = storedList(current);
@@ -275,7 +313,9 @@ export class GoalServiceService {
       if (at < 0) return current;
       const goal = structuredClone(list[at]) as Record<string, unknown>;
       const steps = Array.isArray(goal['subgoals']) ? goal['subgoals'] : [];
-      const step = steps.find((s): s is Record<string, unknown> => isRecord(s) && sameId(s['id'], stepId));
+      const step = steps.find(
+        (s): s is Record<string, unknown> => isRecord(s) && sameId(s['id'], stepId),
+      );
       if (!step) return current;
       step['isCompleted'] = completed ? STEP_COMPLETED : '';
       return list.map((g, i) => (i === at ? goal : g));

@@ -25,7 +25,8 @@ describe('SubgoalPage', () => {
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    const footer = () => Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim());
+    const footer = () =>
+      Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim());
     const tick = async () => {
       fixture.componentInstance.updateSubGoal();
       await settle(fixture);
@@ -85,13 +86,16 @@ describe('SubgoalPage', () => {
     ['a step of another goal', '10', '111'],
     ['a bad goal id', 'x', '101'],
     ['a step id that is no whole number', '10', '101.0'],
-  ])('%s: an empty frame with nothing to tick, no writes and no way on', async (_what, goalId, stepId) => {
-    const { el, footer, tick } = await open(goalId, stepId);
-    expect(el.querySelector('h1')!.textContent).toBe('');
-    expect(el.querySelector('ion-checkbox')).toBeNull();
-    expect(footer()).toEqual(['Goal Steps']);
-    await tick();
-    expect(await store.get('subgoals_completed')).toEqual([]);
-    expect(fakes.opened).toEqual([]);
-  });
+  ])(
+    '%s: an empty frame with nothing to tick, no writes and no way on',
+    async (_what, goalId, stepId) => {
+      const { el, footer, tick } = await open(goalId, stepId);
+      expect(el.querySelector('h1')!.textContent).toBe('');
+      expect(el.querySelector('ion-checkbox')).toBeNull();
+      expect(footer()).toEqual(['Goal Steps']);
+      await tick();
+      expect(await store.get('subgoals_completed')).toEqual([]);
+      expect(fakes.opened).toEqual([]);
+    },
+  );
 });

@@ -96,7 +96,11 @@ export class SubgoalPage implements OnInit {
 
   async openPopup(goal: GoalTreeGoal): Promise<void> {
     try {
-      const modal = await this.modals.create({ component: GenericModalPage, componentProps: { goal }, cssClass: 'popup-modal' });
+      const modal = await this.modals.create({
+        component: GenericModalPage,
+        componentProps: { goal },
+        cssClass: 'popup-modal',
+      });
       await modal.present();
     } catch (err) {
       console.error('Opening the goal message failed', err);
@@ -109,7 +113,9 @@ export class SubgoalPage implements OnInit {
     const at = steps.findIndex((s) => sameId(s.id, this.subgoalId));
     const next = at < 0 ? undefined : steps[at + 1];
     if (!goal || !next || !this.isCompleted()) return;
-    this.nav.navigateForward(['/goal', goal.id, 'subgoal', next.id]).catch((err) => console.error('Navigation refused', err));
+    this.nav
+      .navigateForward(['/goal', goal.id, 'subgoal', next.id])
+      .catch((err) => console.error('Navigation refused', err));
   }
 
   goToGoal(): void {

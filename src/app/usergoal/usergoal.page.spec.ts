@@ -18,9 +18,14 @@ describe('UsergoalPage', () => {
 
   async function open(stored: UserGoal[], goalId = '12') {
     fakes = new GoalScreenFakes();
-    await setUpGoalScreen(UsergoalPageModule, { currentState: 'VIC', VIC: goalsBundle('VIC'), userGoals: stored }, fakes, {
-      goal_id: goalId,
-    });
+    await setUpGoalScreen(
+      UsergoalPageModule,
+      { currentState: 'VIC', VIC: goalsBundle('VIC'), userGoals: stored },
+      fakes,
+      {
+        goal_id: goalId,
+      },
+    );
     const fixture = TestBed.createComponent(UsergoalPage);
     fixture.detectChanges();
     await fixture.componentInstance.ionViewWillEnter();
@@ -47,10 +52,22 @@ describe('UsergoalPage', () => {
   });
 
   it.each([
-    [['', '', '', ''], [false, true, true, true]],
-    [['', 'Completed', '', ''], [false, false, false, true]],
-    [['Completed', '', 'Completed', ''], [false, false, false, false]],
-    [['Completed ', 'yes', '', ''], [false, true, true, true]],
+    [
+      ['', '', '', ''],
+      [false, true, true, true],
+    ],
+    [
+      ['', 'Completed', '', ''],
+      [false, false, false, true],
+    ],
+    [
+      ['Completed', '', 'Completed', ''],
+      [false, false, false, false],
+    ],
+    [
+      ['Completed ', 'yes', '', ''],
+      [false, true, true, true],
+    ],
   ])('flags %j lock %j', async (flags, locks) => {
     const { locked, ticked } = await open([goal(flags)]);
     expect(locked()).toEqual(locks);

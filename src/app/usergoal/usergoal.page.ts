@@ -63,7 +63,10 @@ export class UsergoalPage implements OnInit {
     if (this.editorOpen) return;
     this.editorOpen = true;
     try {
-      const editor = await this.modals.create({ component: GoalInputModalPage, componentProps: { goal } });
+      const editor = await this.modals.create({
+        component: GoalInputModalPage,
+        componentProps: { goal },
+      });
       await editor.present();
       await editor.onDidDismiss();
     } catch (err) {
@@ -77,7 +80,9 @@ export class UsergoalPage implements OnInit {
   protected openStep(step: UserGoalStep, i: number): void {
     const goal = this.goal();
     if (!goal || !this.isSubGoalActive(step, i)) return;
-    this.nav.navigateForward(['/usergoal', goal.id, 'subgoal', i]).catch((err) => console.error('Navigation refused', err));
+    this.nav
+      .navigateForward(['/usergoal', goal.id, 'subgoal', i])
+      .catch((err) => console.error('Navigation refused', err));
   }
 
   protected toGoalList(): void {

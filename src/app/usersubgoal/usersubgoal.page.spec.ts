@@ -11,17 +11,27 @@ describe('UsersubgoalPage', () => {
   const goal = (flags: string[], ids = flags.map((_f, i) => i * 10)): UserGoal => ({
     id: 2,
     title: 'Get a job',
-    subgoals: flags.map((isCompleted, i) => ({ id: ids[i], title: `Step ${i}`, desc: `<b>desc</b> ${i}`, isCompleted })),
+    subgoals: flags.map((isCompleted, i) => ({
+      id: ids[i],
+      title: `Step ${i}`,
+      desc: `<b>desc</b> ${i}`,
+      isCompleted,
+    })),
     isCompleted: '',
     domain: 'education',
   });
 
   async function open(goals: UserGoal[], goalId: string, at: string) {
     fakes = new GoalScreenFakes();
-    await setUpGoalScreen(UsersubgoalPageModule, { currentState: 'QLD', QLD: goalsBundle(), userGoals: goals }, fakes, {
-      goal_id: goalId,
-      subgoal_id: at,
-    });
+    await setUpGoalScreen(
+      UsersubgoalPageModule,
+      { currentState: 'QLD', QLD: goalsBundle(), userGoals: goals },
+      fakes,
+      {
+        goal_id: goalId,
+        subgoal_id: at,
+      },
+    );
     const fixture = TestBed.createComponent(UsersubgoalPage);
     fixture.detectChanges();
     await fixture.componentInstance.ionViewWillEnter();
@@ -30,7 +40,8 @@ describe('UsersubgoalPage', () => {
     return {
       el,
       page: fixture.componentInstance,
-      footer: () => Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim()),
+      footer: () =>
+        Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim()),
       checked: () => (el.querySelector('ion-checkbox') as HTMLIonCheckboxElement | null)?.checked,
       tick: async () => {
         fixture.componentInstance.updateGoal();
@@ -39,7 +50,8 @@ describe('UsersubgoalPage', () => {
     };
   }
 
-  const flags = async () => (await TestBed.inject(GoalServiceService).getUserGoals())[0].subgoals.map((s) => s.isCompleted);
+  const flags = async () =>
+    (await TestBed.inject(GoalServiceService).getUserGoals())[0].subgoals.map((s) => s.isCompleted);
 
   it('shows typed text as text, ticks by the step id, and "Next goal" opens the next place', async () => {
     const { el, footer, tick, checked } = await open([goal(['', '', ''])], '2', '1');
@@ -62,12 +74,15 @@ describe('UsersubgoalPage', () => {
     ['Completed', true],
     ['yes', false],
     ['', false],
-  ])('a step stored as "%s" shows ticked: %s, and a tap stores the other value', async (flag, ticked) => {
-    const { checked, tick } = await open([goal(['', flag])], '2', '1');
-    expect(checked()).toBe(ticked);
-    await tick();
-    expect((await flags())[1]).toBe(ticked ? '' : 'Completed');
-  });
+  ])(
+    'a step stored as "%s" shows ticked: %s, and a tap stores the other value',
+    async (flag, ticked) => {
+      const { checked, tick } = await open([goal(['', flag])], '2', '1');
+      expect(checked()).toBe(ticked);
+      await tick();
+      expect((await flags())[1]).toBe(ticked ? '' : 'Completed');
+    },
+  );
 
   it('the last step: no next button; each tick congratulates on the goal, whatever came before', async () => {
     const { footer, tick } = await open([goal(['', ''])], '2', '1');
@@ -76,13 +91,20 @@ describe('UsersubgoalPage', () => {
     await tick();
     await tick();
     expect(fakes.opened).toHaveLength(2);
-    expect(fakes.opened[0]).toMatchObject({ component: GenericModalPage, cssClass: 'popup-modal', componentProps: { isGeneric: true } });
+    expect(fakes.opened[0]).toMatchObject({
+      component: GenericModalPage,
+      cssClass: 'popup-modal',
+      componentProps: { isGeneric: true },
+    });
     expect((fakes.opened[0].componentProps!['goal'] as UserGoal).title).toBe('Get a job');
   });
 
   it('a toggle keeps a title saved meanwhile', async () => {
     const { tick } = await open([goal(['', ''])], '2', '0');
-    await TestBed.inject(GoalServiceService).updateUserGoal({ ...goal(['', '']), title: 'Renamed' });
+    await TestBed.inject(GoalServiceService).updateUserGoal({
+      ...goal(['', '']),
+      title: 'Renamed',
+    });
     await tick();
     const [stored] = await TestBed.inject(GoalServiceService).getUserGoals();
     expect([stored.title, stored.subgoals[0].isCompleted]).toEqual(['Renamed', 'Completed']);

@@ -16,8 +16,19 @@ const step = (id: number, goal_id: number, title: string): BuiltinSubgoal => ({
  */
 export function goalsBundle(tag = 'QLD'): StateContent {
   const goals: BuiltinGoal[] = [
-    { id: 10, domain_id: 7, title: `${tag} Open a bank account`, popup_message: `<h1>${tag} bank done</h1>` },
-    { id: 20, domain_id: 3, title: 'See a doctor', popup_message: '<p>Healthy</p>', is_major: true },
+    {
+      id: 10,
+      domain_id: 7,
+      title: `${tag} Open a bank account`,
+      popup_message: `<h1>${tag} bank done</h1>`,
+    },
+    {
+      id: 20,
+      domain_id: 3,
+      title: 'See a doctor',
+      popup_message: '<p>Healthy</p>',
+      is_major: true,
+    },
     { id: 30, domain_id: 1, title: 'Cook a meal', popup_message: '' },
     { id: 11, domain_id: 7, title: 'Make a budget', popup_message: '<p>Budget</p>' },
     { id: 99, domain_id: 42, title: 'Lost goal', popup_message: '' },
