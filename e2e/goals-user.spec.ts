@@ -132,6 +132,8 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
     page.locator('[data-domain="money"]').getByRole('img', { name: 'Completed', exact: true }),
   ).toBeAttached();
   await page.getByRole('button', { name: 'Save for a bike' }).click();
+  await expect(page).toHaveURL(/\/usergoal\/1$/);
+  await page.reload(); // nothing lies beneath the goal's screen now
   await page.getByRole('button', { name: 'Edit goal' }).click();
   await editor(page).getByRole('button', { name: 'Delete' }).click();
   const ask = page.locator('ion-alert');
@@ -143,8 +145,10 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
   await ask.getByRole('button', { name: 'Delete' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/my-goals$/);
+  await page.getByRole('button', { name: 'My Goals', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'New goal' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save for a bike' })).toHaveCount(0);
-  await expect(page.locator('[data-domain="money"]')).toHaveCount(0);
+  await expect(page.locator('.user-goals [data-domain]')).toHaveCount(0);
   expect(await stored(page)).toEqual([]);
   await page.reload();
   await page.getByRole('button', { name: 'My Goals', exact: true }).click();

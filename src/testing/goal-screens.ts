@@ -19,7 +19,6 @@ export class GoalScreenFakes {
     back: vi.fn(),
   };
   readonly opened: Opened[] = [];
-  readonly alerts: { header?: string; buttons: { text: string; handler?: () => unknown }[] }[] = [];
   private closeOpen: (() => void) | null = null;
   readonly modals = {
     create: vi.fn(async (opts: Opened) => {
@@ -29,15 +28,17 @@ export class GoalScreenFakes {
     }),
     dismiss: vi.fn(async () => true),
   };
+  readonly alerts: { header?: string; buttons: { text: string; role?: string }[] }[] = [];
+  /** Closes the open alert as if its button of that role was tapped (none: the back control). */
+  closeAlert: (role?: string) => void = () => undefined;
   readonly alertController = {
-    create: vi.fn(
-      async (opts: { header?: string; buttons: { text: string; handler?: () => unknown }[] }) => {
-        this.alerts.push(opts);
-        let close!: () => void;
-        const closed = new Promise<void>((resolve) => (close = resolve));
-        return { present: async () => undefined, onDidDismiss: () => closed, close };
-      },
-    ),
+    create: vi.fn(async (opts: { header?: string; buttons: { text: string; role?: string }[] }) => {
+      this.alerts.push(opts);
+      const closed = new Promise<{ role?: string }>(
+        (resolve) => (this.closeAlert = (role) => resolve({ role })),
+      );
+      return { present: async () => undefined, onDidDismiss: () => closed };
+    }),
   };
 
   closeModal(): void {

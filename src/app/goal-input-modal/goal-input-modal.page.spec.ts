@@ -156,31 +156,34 @@ describe('GoalInputModalPage', () => {
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('delete asks once; Cancel keeps the goal, Delete removes it once, closes and goes back', async () => {
+  it('delete asks once; Cancel keeps the goal, Delete removes it once, closes and goes back to the list', async () => {
     const goal = stored(3, [0]);
     const { page } = await open(goal, [stored(1, []), goal]);
-    const asking = page.deleteGoal();
+    const cancelled = page.deleteGoal();
     void page.deleteGoal();
-    await Promise.resolve();
     await new Promise((r) => setTimeout(r, 0));
     expect(fakes.alerts).toHaveLength(1);
     expect(fakes.alerts[0].header).toBe('Are you sure you want to delete your goal?');
-    expect(fakes.alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Delete']);
-    const alert = await fakes.alertController.create.mock.results[0].value;
-    alert.close();
-    await asking;
+    expect(fakes.alerts[0].buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Delete', 'destructive'],
+    ]);
+    fakes.closeAlert('cancel');
+    await cancelled;
     expect((await saved()).map((g) => g.id)).toEqual([1, 3]);
+    expect(fakes.modals.dismiss).not.toHaveBeenCalled();
 
-    void page.deleteGoal();
+    const deleting = page.deleteGoal();
     await new Promise((r) => setTimeout(r, 0));
-    const confirm = fakes.alerts[1].buttons[1].handler!;
-    confirm();
-    confirm();
+    expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+    fakes.closeAlert('destructive');
+    await deleting;
     page.saveGoal();
-    await new Promise((r) => setTimeout(r, 0));
+    await page.deleteGoal();
+    expect(fakes.alerts).toHaveLength(2);
     expect((await saved()).map((g) => g.id)).toEqual([1]);
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
-    expect(fakes.nav.back).toHaveBeenCalledTimes(1);
+    expect(fakes.nav.navigateBack.mock.calls).toEqual([['/my-goals']]);
   });
 
   it('the keyboard bar is asked for, and a failing call does not stop the editor', async () => {

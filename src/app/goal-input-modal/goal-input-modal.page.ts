@@ -97,13 +97,15 @@ export class GoalInputModalPage implements OnInit {
         header: 'Are you sure you want to delete your goal?',
         buttons: [
           { text: 'Cancel', role: 'cancel' },
-          { text: 'Delete', role: 'destructive', handler: () => void this.confirmDelete(id) },
+          { text: 'Delete', role: 'destructive' },
         ],
       });
       await alert.present();
-      await alert.onDidDismiss();
+      // The editor closes only once the alert has gone, so no overlay is left hiding the screen.
+      const { role } = await alert.onDidDismiss();
+      if (role === 'destructive') await this.confirmDelete(id);
     } catch (err) {
-      console.error('Asking to delete the goal failed', err);
+      console.error('Deleting the goal failed', err);
     } finally {
       this.confirming = false;
     }
@@ -126,8 +128,9 @@ export class GoalInputModalPage implements OnInit {
     this.finished = true;
     void this.goals.deleteUserGoal(id);
     await this.dismiss();
-    // The editor is opened on a saved goal only from that goal's screen, which is gone now.
-    this.nav.back();
+    // Only the goal's own screen opens the editor on a saved goal, and that screen is gone now.
+    // Going back to the list by name also works after a reload, when no screen lies beneath.
+    this.nav.navigateBack('/my-goals').catch((err) => console.error('Navigation refused', err));
   }
 
   private takeGoal(): void {
