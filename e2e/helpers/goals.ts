@@ -34,8 +34,3 @@ export async function openInState(page: Page, code: string, path: string): Promi
   await waitForBundle(page, code);
   await page.goto(path);
 }
-
-/** The screen on top of the navigation stack; screens beneath it stay in the page but hidden. */
-export function shown(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
