@@ -13,10 +13,22 @@ export const routes: Routes = [
     path: 'menu-modal',
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
+  {
+    path: 'my-goals',
+    loadChildren: () => import('./my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
+  },
   { path: 'numbers', loadChildren: () => import('./numbers/numbers.module').then((m) => m.NumbersPageModule) },
   {
     path: 'talk-someone/:domain_id',
     loadChildren: () => import('./talk-someone/talk-someone.module').then((m) => m.TalkSomeonePageModule),
+  },
+  {
+    path: 'goal/:goal_id',
+    loadChildren: () => import('./goal/goal.module').then((m) => m.GoalPageModule),
+  },
+  {
+    path: 'goal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./subgoal/subgoal.module').then((m) => m.SubgoalPageModule),
   },
   { path: 'nextstep', loadChildren: () => import('./nextstep/nextstep.module').then((m) => m.NextstepPageModule) },
   { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
@@ -25,6 +37,18 @@ export const routes: Routes = [
   {
     path: 'generic-modal',
     loadChildren: () => import('./generic-modal/generic-modal.module').then((m) => m.GenericModalPageModule),
+  },
+  {
+    path: 'goal-input-modal',
+    loadChildren: () => import('./goal-input-modal/goal-input-modal.module').then((m) => m.GoalInputModalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id',
+    loadChildren: () => import('./usergoal/usergoal.module').then((m) => m.UsergoalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
   },
 ];
 
