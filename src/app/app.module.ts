@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal/budget-planner-category-modal.module';
 import { GenericModalPageModule } from './generic-modal/generic-modal.module';
+import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.module';
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { MyValuesStartPageModule } from './my-values-start/my-values-start.module';
 import { PopupPageModule } from './popup/popup.module';
@@ -31,6 +32,7 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     PopupPageModule,
     GenericModalPageModule,
     MyValuesStartPageModule,
+    GoalInputModalPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,70 +1,33 @@
 import { Provider } from '@angular/core';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { DataReaderService } from '../app/services/data-reader.service';
 
-/** Records navigations instead of performing them. */
-export function fakeNav() {
-  return {
-    navigateForward: vi.fn(async (_to: unknown) => true),
-    navigateBack: vi.fn(async (_to: unknown) => true),
-    navigateRoot: vi.fn(async (_to: unknown) => true),
-    back: vi.fn(),
-  };
-}
-
-/**
- * A modal controller whose modals close at once with `answer(props)`: what the opener gets back.
- * `opened` keeps the inputs each modal was given.
- */
-export function fakeModals(answer: (props: Record<string, unknown>) => unknown = () => undefined) {
-  const opened: Record<string, unknown>[] = [];
-  return {
-    opened,
-    create: vi.fn(async (opts: { componentProps?: Record<string, unknown> }) => {
-      const props = opts.componentProps ?? {};
-      opened.push(props);
-      return {
-        present: async () => undefined,
-        onDidDismiss: async () => ({ data: answer(props), role: undefined }),
-      };
-    }),
-    dismiss: vi.fn(async (_data?: unknown) => true),
-  };
-}
-
-export function screenProviders(parts: {
-  nav?: ReturnType<typeof fakeNav>;
-  modals?: ReturnType<typeof fakeModals>;
-  params?: Record<string, string>;
-}): Provider[] {
-  const out: Provider[] = [];
-  if (parts.nav) out.push({ provide: NavController, useValue: parts.nav });
-  if (parts.modals) out.push({ provide: ModalController, useValue: parts.modals });
-  if (parts.params) {
-    out.push({
-      provide: ActivatedRoute,
-      useValue: { snapshot: { paramMap: convertToParamMap(parts.params) } },
-    });
+/** A state code holder that tests can switch, as another screen would. */
+export class FakeDataReader {
+  ready = Promise.resolve();
+  constructor(public currentState: string) {}
+  getCurrentState() {
+    return this.currentState;
   }
-  return out;
 }
 
-/** Lets queued store work and the resulting redraws finish. */
-export async function settle(fixture: {
-  whenStable(): Promise<unknown>;
-  detectChanges(): void;
-}): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    await fixture.whenStable();
-  }
+export function dataReaderProvider(reader: FakeDataReader): Provider {
+  return { provide: DataReaderService, useValue: reader };
+}
+
+/** A route snapshot with the given path parameters. */
+export function routeProvider(params: Record<string, string>): Provider {
+  return { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } };
+}
+
+/** The visible text of an element with runs of white space made single blanks. */
+export function textOf(el: Element | null | undefined): string {
+  return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** Lets pending store and promise work finish, then the screen render it. */
+export async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
   fixture.detectChanges();
-}
-
-/** Waits until every Ionic element on the screen has loaded its code, before taps change its attributes. */
-export async function hydrated(root: HTMLElement): Promise<void> {
-  const pending = Array.from(root.querySelectorAll('*'), (el) =>
-    (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
-  );
-  await Promise.all(pending.filter(Boolean));
 }

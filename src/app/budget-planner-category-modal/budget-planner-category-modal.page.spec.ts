@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { fakeModals, hydrated, screenProviders } from '../../testing/screens';
+import { fakeModals, hydrated, screenProviders } from '../../testing/page-fakes';
 import { BudgetItem } from '../services/budget-planner.service';
 import { BudgetPlannerCategoryModalPage } from './budget-planner-category-modal.page';
 import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal.module';

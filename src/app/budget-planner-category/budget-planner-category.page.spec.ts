@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { storeProviders } from '../../testing/fakes';
-import { fakeModals, fakeNav, screenProviders, settle } from '../../testing/screens';
+import { fakeModals, fakeNav, screenProviders, settle } from '../../testing/page-fakes';
 import { BUDGET_PLANNER_KEY, BudgetItem } from '../services/budget-planner.service';
 import { StoreService } from '../services/store.service';
 import { BudgetPlannerCategoryPage } from './budget-planner-category.page';

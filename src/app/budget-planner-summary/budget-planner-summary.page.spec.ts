@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { budgetTable } from '../../testing/budget';
 import { storeProviders } from '../../testing/fakes';
-import { fakeModals, fakeNav, screenProviders, settle } from '../../testing/screens';
+import { fakeModals, fakeNav, screenProviders, settle } from '../../testing/page-fakes';
 import { BUDGET_PLANNER_KEY } from '../services/budget-planner.service';
 import { StoreService } from '../services/store.service';
 import { BudgetPlannerSummaryPage } from './budget-planner-summary.page';

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { budgetTable } from '../../testing/budget';
 import { storeProviders } from '../../testing/fakes';
-import { fakeModals, fakeNav, hydrated, screenProviders, settle } from '../../testing/screens';
+import { fakeModals, fakeNav, hydrated, screenProviders, settle } from '../../testing/page-fakes';
 import { Analytics } from '../platform/analytics';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { BUDGET_PLANNER_KEY } from '../services/budget-planner.service';

@@ -3,7 +3,7 @@ import { convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { fakePlatformProviders } from '../../testing/fakes';
 import { quizAssets } from '../../testing/quiz-screens';
-import { fakeNav, hydrated, screenProviders, settle } from '../../testing/screens';
+import { fakeNav, hydrated, screenProviders, settle } from '../../testing/page-fakes';
 import { MyValuesService } from '../services/my-values.service';
 import { MyValuesQuestionPage } from './my-values-question.page';
 import { MyValuesQuestionPageModule } from './my-values-question.module';

@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { rankAll } from '../../testing/quiz';
 import { fakeShare, quizAssets } from '../../testing/quiz-screens';
-import { fakeNav, screenProviders, settle } from '../../testing/screens';
+import { fakeNav, screenProviders, settle } from '../../testing/page-fakes';
 import { ShareAdapter } from '../platform/share';
 import { DataReaderService, USER_KEY } from '../services/data-reader.service';
 import { MyValuesService } from '../services/my-values.service';

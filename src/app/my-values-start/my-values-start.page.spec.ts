@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { fakeShare, quizAssets } from '../../testing/quiz-screens';
-import { fakeNav, hydrated, screenProviders, settle } from '../../testing/screens';
+import { fakeNav, hydrated, screenProviders, settle } from '../../testing/page-fakes';
 import { ShareAdapter } from '../platform/share';
 import { DataReaderService, USER_KEY } from '../services/data-reader.service';
 import { StoreService } from '../services/store.service';
