@@ -6,6 +6,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { GenericModalPageModule } from './generic-modal/generic-modal.module';
+import { MenuModalPageModule } from './menu-modal/menu-modal.module';
+import { PopupPageModule } from './popup/popup.module';
 import { UserAvatarService } from './services/user-avatar.service';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */
@@ -15,7 +18,16 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, IonicStorageModule.forRoot()],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    AppRoutingModule,
+    IonicStorageModule.forRoot(),
+    // Screens that exist from start-up, in this order.
+    MenuModalPageModule,
+    PopupPageModule,
+    GenericModalPageModule,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(),

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { FakeAssets, FakePlatform, fakePlatformProviders, storeProviders } from '../../testing/fakes';
+import { tinyBundle } from '../../testing/bundles/tiny';
+import { BrowserLauncher } from '../platform/browser';
+import { StoreService } from '../services/store.service';
+import { GenericModalPage } from './generic-modal.page';
+import { GenericModalPageModule } from './generic-modal.module';
+
+describe('GenericModalPage', () => {
+  let opened: string[];
+  let platform: FakePlatform;
+
+  async function open(inputs: Partial<GenericModalPage>, cached = true) {
+    opened = [];
+    platform = new FakePlatform();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), GenericModalPageModule, ...storeProviders('generic-spec')],
+      providers: [
+        ...fakePlatformProviders({ platform, assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': tinyBundle() }) }),
+        { provide: ModalController, useValue: { dismiss: async () => true } },
+        { provide: BrowserLauncher, useValue: { open: async (u: string) => opened.push(u) } },
+      ],
+    });
+    const store = TestBed.inject(StoreService);
+    await store.clear();
+    if (cached) await store.set('QLD', tinyBundle());
+    const fixture = TestBed.createComponent(GenericModalPage);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 30));
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const buttons = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-footer ion-button'), (b) => b.textContent?.trim());
+
+  it.each([
+    ['no inputs', {}],
+    ['isGeneric without a goal', { isGeneric: true }],
+  ])('%s: thanks mode with four buttons and no gradient', async (_w, inputs) => {
+    const fixture = await open(inputs);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.textContent).toContain('for your input!');
+    expect(buttons(el)).toEqual(['Email', 'Facebook', 'Home', 'Rate the app']);
+    expect(el.classList.contains('empty-bg-gradient')).toBe(true);
+  });
+
+  it('a built-in goal shows its message on its domain gradient once looked up', async () => {
+    const fixture = await open({ goal: { domain_id: 7, popup_message: '<h1>Done!</h1><p>Nice</p>', title: 'Bank' } });
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.goal-popup h1')!.textContent).toBe('Done!');
+    expect(el.classList.contains('money-bg-gradient')).toBe(true);
+    expect(buttons(el)).toEqual(['Email', 'Facebook']);
+  });
+
+  it('with no cached bundle the goal message keeps the plain look', async () => {
+    const fixture = await open({ goal: { domain_id: 7, popup_message: '<p>x</p>' } }, false);
+    expect(fixture.nativeElement.classList.contains('empty-bg-gradient')).toBe(true);
+  });
+
+  it('a user goal gets the congratulation with its title as text, on its own domain', async () => {
+    const fixture = await open({ goal: { title: '<img src=x onerror=alert(1)>Save', domain: 'money' }, isGeneric: true });
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.goal-popup h1')!.textContent).toContain('<img src=x onerror=alert(1)>Save!');
+    expect(el.querySelector('.goal-popup img')).toBeNull();
+    expect(el.classList.contains('money-bg-gradient')).toBe(true);
+  });
+
+  it.each([
+    [true, 'https://apps.mivora.example/android'],
+    [false, 'https://apps.mivora.example/ios'],
+  ])('rating on Android=%s opens %s', async (android, link) => {
+    const fixture = await open({});
+    platform.isAndroid = () => android;
+    fixture.componentInstance.rateApp();
+    expect(opened).toEqual([link]);
+  });
+});

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { MenuModalPageRoutingModule } from './menu-modal-routing.module';
+import { MenuModalPage } from './menu-modal.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, MenuModalPageRoutingModule],
+  declarations: [MenuModalPage],
+})
+export class MenuModalPageModule {}

@@ -1,0 +1,57 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Input } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { MenuModalPage } from '../menu-modal/menu-modal.page';
+import { UserAvatarService } from '../services/user-avatar.service';
+
+/** The header bar of every full screen: Back, goals, the domain wheel, the profile and the menu. */
+@Component({
+  selector: 'app-navbar',
+  templateUrl: './navbar.component.html',
+  styleUrls: ['./navbar.component.scss'],
+  standalone: false,
+})
+export class NavbarComponent implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly avatar = inject(UserAvatarService);
+
+  protected readonly picture = signal('');
+  private initialised = false;
+
+  /** Followed after the bar is built; at build time the app-wide avatar wins. */
+  @Input() set profileImage(value: string | null | undefined) {
+    if (this.initialised && value) this.picture.set(value);
+  }
+
+  ngOnInit(): void {
+    this.picture.set(this.avatar.globalUserAvatar);
+    this.initialised = true;
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  toGoals(): void {
+    void this.nav.navigateForward('/my-goals');
+  }
+
+  toSelector(): void {
+    void this.nav.navigateForward('/home');
+  }
+
+  toProfile(): void {
+    void this.nav.navigateForward(['/my-profile', '#']);
+  }
+
+  async openMenu(): Promise<void> {
+    try {
+      const menu = await this.modals.create({ component: MenuModalPage });
+      void menu.onDidDismiss();
+      await menu.present();
+    } catch (err) {
+      console.error('Opening the menu failed', err);
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { BrowserLauncher } from '../platform/browser';
+
+/**
+ * Follows taps on links inside content HTML with one listener on the element that shows it:
+ * in-app paths navigate inside the running app, web addresses open in the system browser,
+ * tel: and mailto: go to the phone, and anything else does nothing (never a page reload).
+ */
+@Directive({ selector: '[appContentLinks]', standalone: false })
+export class ContentLinksDirective implements OnInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly router = inject(Router);
+  private readonly browser = inject(BrowserLauncher);
+
+  /** When false, web links are left to the screen's own handling (it still prevents reloads). */
+  readonly appContentLinksWeb = input(true);
+
+  private readonly onClick = (event: MouseEvent) => this.follow(event);
+
+  ngOnInit(): void {
+    this.host.nativeElement.addEventListener('click', this.onClick);
+  }
+
+  ngOnDestroy(): void {
+    this.host.nativeElement.removeEventListener('click', this.onClick);
+  }
+
+  private follow(event: MouseEvent): void {
+    const anchor = (event.target as Element | null)?.closest?.('a');
+    if (!anchor || !this.host.nativeElement.contains(anchor)) return;
+    const href = anchor.getAttribute('href')?.trim() ?? '';
+    event.preventDefault();
+    if (href.startsWith('/') && !href.startsWith('//')) {
+      this.router.navigateByUrl(href).catch((err) => console.error('In-app link refused', err));
+    } else if (href.startsWith('#/')) {
+      this.router.navigateByUrl(href.slice(1)).catch((err) => console.error('In-app link refused', err));
+    } else if (BrowserLauncher.isWebAddress(href)) {
+      if (this.appContentLinksWeb()) void this.browser.open(href);
+    } else {
+      this.browser.handToPhone(href);
+    }
+  }
+}
