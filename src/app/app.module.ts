@@ -9,6 +9,7 @@ import { AppComponent } from './app.component';
 import { GenericModalPageModule } from './generic-modal/generic-modal.module';
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { PopupPageModule } from './popup/popup.module';
+import { SpeechinputmodalPageModule } from './speechinputmodal/speechinputmodal.module';
 import { UserAvatarService } from './services/user-avatar.service';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */
@@ -27,6 +28,7 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     MenuModalPageModule,
     PopupPageModule,
     GenericModalPageModule,
+    SpeechinputmodalPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
