@@ -6,17 +6,29 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
     () =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
         const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
+        // Never create the app's database, and never hold it open: either would block the app's own open.
+        let absent = false;
+        open.onupgradeneeded = () => {
+          absent = true;
+          open.transaction?.abort();
+        };
+        open.onerror = () => (absent ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return resolve({});
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            return resolve({});
+          }
           const tx = db.transaction('_ionickv', 'readonly');
           const kv = tx.objectStore('_ionickv');
           const out: Record<string, unknown> = {};
           const cursor = kv.openCursor();
           cursor.onsuccess = () => {
             const c = cursor.result;
-            if (!c) return resolve(out);
+            if (!c) {
+              db.close();
+              return resolve(out);
+            }
             out[String(c.key)] = c.value;
             c.continue();
           };

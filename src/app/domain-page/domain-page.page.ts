@@ -78,6 +78,8 @@ export class DomainPagePage implements OnInit {
 
   /** Set by a touch on the slider: only a user's swipe may open the neighbour. */
   private userSwiping = false;
+  /** A finger (or mouse) is on the slider: code leaves it alone meanwhile. */
+  private touching = false;
   /** Bumped by every star question and tap, so a late answer never overrides a newer state. */
   private starTurn = 0;
 
@@ -126,6 +128,11 @@ export class DomainPagePage implements OnInit {
 
   protected slideTouched(): void {
     this.userSwiping = true;
+    this.touching = true;
+  }
+
+  protected slideReleased(): void {
+    this.touching = false;
   }
 
   /** A completed slide change: a user's swipe to another domain pushes that domain's screen. */
@@ -190,10 +197,10 @@ export class DomainPagePage implements OnInit {
   /** Moves made by code run no callbacks, so they never count as a swipe. */
   private moveSliderHome(): void {
     const swiper = this.slider()?.nativeElement.swiper;
-    if (!swiper || !Number.isInteger(this.index) || this.index < 1) return;
+    if (!swiper || this.touching || !Number.isInteger(this.index) || this.index < 1) return;
     this.userSwiping = false;
     swiper.update();
-    swiper.slideTo(this.index - 1, 0, false);
+    if (swiper.activeIndex !== this.index - 1) swiper.slideTo(this.index - 1, 0, false);
   }
 
   private askStar(): void {
