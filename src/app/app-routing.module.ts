@@ -19,6 +19,7 @@ export const routes: Routes = [
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
   { path: 'bookmarks', loadChildren: () => import('./bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule) },
+  { path: 'search/:searchQuery', loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule) },
   { path: 'popup', loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule) },
   {
     path: 'generic-modal',
