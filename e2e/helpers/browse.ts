@@ -27,6 +27,9 @@ export function browseBundle() {
           '<p>Read <a href="https://health.example.org/gp">the GP guide</a> or plan with the <a href="#/domain/2/category/21">housing steps</a>.</p>',
       },
       { id: 41, domain_id: 4, title: 'Who am I?', description: '<p>About you.</p>' },
+      { id: 61, domain_id: 6, title: 'I want to find a job', description: '<p>Where to look for work near you.</p>' },
+      { id: 62, domain_id: 6, title: 'Writing a resume', description: '<p>A good resume helps you find a job faster.</p>' },
+      { id: 71, domain_id: 7, title: 'Getting paid', description: '<p>Your first pay once you find a job is taxed.</p>' },
     ],
     pages: [
       { id: 1, category_id: 12, title: 'Intro', description: '<p>Start here.</p>', filter_by: '', filter_constraint: '' },
