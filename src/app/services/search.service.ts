@@ -163,8 +163,13 @@ export class SearchService {
   async search(query: string): Promise<SearchResult[]> {
     const list: SearchResult[] = [];
     this.searchResults = list;
+    const startedAt = performance.now();
     const tree = await this.domainService.setDomains();
+    const scanAt = performance.now();
     list.push(...searchTree(tree, query));
+    // User Timing entries: the benchmark reads the scan alone and the whole search in the real build.
+    performance.measure('mivora:searchScan', { start: scanAt });
+    performance.measure('mivora:search', { start: startedAt });
     return list;
   }
 
