@@ -4,9 +4,13 @@
 const QUERY = 'guidance';
 
 async function onSearchScreen(page, port, body, term) {
-  await page.route('**/assets/data/bootstrap-QLD.json', (route) => route.fulfill({ body, contentType: 'application/json' }));
+  await page.route('**/assets/data/bootstrap-QLD.json', (route) =>
+    route.fulfill({ body, contentType: 'application/json' }),
+  );
   await page.goto(`http://127.0.0.1:${port}/search/${encodeURIComponent(term)}`);
-  await page.waitForFunction(() => performance.getEntriesByName('mivora:search').length > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('mivora:search').length > 0, null, {
+    timeout: 60_000,
+  });
 }
 
 export async function oneSearch(page, port, body) {
@@ -23,7 +27,9 @@ export async function typingBurst(page, port, body) {
     const w = window;
     w.benchLongTasks = [];
     w.benchBytesWritten = 0;
-    new PerformanceObserver((list) => w.benchLongTasks.push(...list.getEntries().map((e) => e.duration))).observe({
+    new PerformanceObserver((list) =>
+      w.benchLongTasks.push(...list.getEntries().map((e) => e.duration)),
+    ).observe({
       type: 'longtask',
       buffered: true,
     });
@@ -45,10 +51,17 @@ export async function typingBurst(page, port, body) {
   const before = await page.evaluate(() => performance.getEntriesByName('mivora:search').length);
   const started = Date.now();
   await page.locator('app-search input').pressSequentially('dance  a', { delay: 40 });
-  await page.waitForFunction((n) => performance.getEntriesByName('mivora:search').length >= n + 8, before, { timeout: 60_000 });
+  await page.waitForFunction(
+    (n) => performance.getEntriesByName('mivora:search').length >= n + 8,
+    before,
+    { timeout: 60_000 },
+  );
   const settledMs = Date.now() - started;
   await page.waitForTimeout(500); // let the last store writes land
-  const { longTasks, bytes } = await page.evaluate(() => ({ longTasks: window.benchLongTasks, bytes: window.benchBytesWritten }));
+  const { longTasks, bytes } = await page.evaluate(() => ({
+    longTasks: window.benchLongTasks,
+    bytes: window.benchBytesWritten,
+  }));
   await page.close();
   return {
     settledMs,

@@ -17,12 +17,16 @@ test('the navigation bar and the main menu lead to the screens that exist', asyn
   await (await barButton(page, 'icon-nav-menu.png')).click();
   await page.locator('app-menu-modal').getByRole('button', { name: 'Bookmarks' }).click();
   await expect(page).toHaveURL(/\/bookmarks$/);
-  await expect((await shownScreen(page)).getByRole('heading', { name: 'Bookmarks.' })).toBeVisible();
+  await expect(
+    (await shownScreen(page)).getByRole('heading', { name: 'Bookmarks.' }),
+  ).toBeVisible();
 
   await (await barButton(page, 'icon-nav-menu.png')).click();
   await page.locator('app-menu-modal').getByRole('button', { name: 'Notifications' }).click();
   await expect(page).toHaveURL(/\/notifications$/);
-  await expect((await shownScreen(page)).getByText('No notifications at this moment.')).toBeVisible();
+  await expect(
+    (await shownScreen(page)).getByText('No notifications at this moment.'),
+  ).toBeVisible();
 
   await (await barButton(page, 'icon-nav-menu.png')).click();
   await page.locator('app-menu-modal').getByRole('button', { name: 'Topic Selector' }).click();
@@ -36,12 +40,16 @@ test('the navigation bar and the main menu lead to the screens that exist', asyn
 
 test('with the stored state NT the page wears the NT look', async ({ page }) => {
   await serveBundle(page);
-  await page.route('**/assets/data/bootstrap-NT.json', (route) => route.continue({ url: route.request().url().replace('NT', 'QLD') }));
+  await page.route('**/assets/data/bootstrap-NT.json', (route) =>
+    route.continue({ url: route.request().url().replace('NT', 'QLD') }),
+  );
   await page.goto('/');
   await expect(page.locator('.wheel-place')).toHaveCount(8);
   await seedStore(page, { tutorial: 'yes', intro: 'completeted', currentState: 'NT' });
   await expect(page.locator('body')).toHaveClass(/nt-content/);
-  const wheel = await page.locator('nav.selector').evaluate((el) => getComputedStyle(el).backgroundImage);
+  const wheel = await page
+    .locator('nav.selector')
+    .evaluate((el) => getComputedStyle(el).backgroundImage);
   expect(wheel).toContain('nt/pin-wheel.svg');
 });
 
@@ -49,7 +57,12 @@ test('route ids that name nothing show an empty screen and no error', async ({ p
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openHome(page);
-  for (const path of ['/domain/abc', '/domain/9', '/domain/1.5/category/11', '/domain/3/category/999']) {
+  for (const path of [
+    '/domain/abc',
+    '/domain/9',
+    '/domain/1.5/category/11',
+    '/domain/3/category/999',
+  ]) {
     await page.goto(path);
     const screen = await shownScreen(page);
     await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();

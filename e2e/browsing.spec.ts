@@ -16,7 +16,9 @@ const PLACES: Record<string, string> = {
   health: 'upper left',
 };
 
-test('home shows the eight domains at their places, and each leads to its domain', async ({ page }) => {
+test('home shows the eight domains at their places, and each leads to its domain', async ({
+  page,
+}) => {
   test.setTimeout(60_000); // eight round trips with their page transitions
   await openHome(page);
   const wheel = await page.locator('nav.selector').boundingBox();
@@ -26,7 +28,16 @@ test('home shows the eight domains at their places, and each leads to its domain
     const dx = box.x + box.width / 2 - centre.x;
     const dy = box.y + box.height / 2 - centre.y;
     const horizontal = Math.abs(dx) < 20 ? '' : dx > 0 ? 'right' : 'left';
-    const vertical = Math.abs(dy) < 20 ? '' : dy > 0 ? (horizontal ? 'lower' : 'bottom') : horizontal ? 'upper' : 'top';
+    const vertical =
+      Math.abs(dy) < 20
+        ? ''
+        : dy > 0
+          ? horizontal
+            ? 'lower'
+            : 'bottom'
+          : horizontal
+            ? 'upper'
+            : 'top';
     expect([vertical, horizontal].filter(Boolean).join(' '), slug).toBe(place);
   }
 
@@ -35,7 +46,9 @@ test('home shows the eight domains at their places, and each leads to its domain
     // The icon lies over the title; a tap on the place opens the domain whichever shows.
     await page.locator(`.wheel-place[data-place="${domain.shorttitle}"]`).click();
     await expect(page).toHaveURL(new RegExp(`/domain/${domain.id}$`));
-    await expect(page.locator('app-domain-page .domain-row .zet-icon')).toHaveClass(new RegExp(`ion-${domain.shorttitle}`));
+    await expect(page.locator('app-domain-page .domain-row .zet-icon')).toHaveClass(
+      new RegExp(`ion-${domain.shorttitle}`),
+    );
     // The navigation bar's domain selector (the button that holds the selector picture).
     await (await shownScreen(page)).locator('ion-button:has(img.nav-image)').click();
     await expect(page).toHaveURL(/\/home$/);
@@ -59,7 +72,9 @@ test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async
   await page.mouse.up();
   await expect(page).toHaveURL(/\/domain\/2$/);
   await expect(page.locator('app-domain-page')).toHaveCount(2);
-  await expect(page.locator('app-domain-page').last().getByRole('button', { name: 'Finding a place' })).toBeVisible();
+  await expect(
+    page.locator('app-domain-page').last().getByRole('button', { name: 'Finding a place' }),
+  ).toBeVisible();
 
   await page.locator('app-domain-page').last().getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/domain\/1$/);
@@ -73,13 +88,20 @@ test('a category with videos on a mobile connection warns once', async ({ page }
   await page.goto('/domain/1/category/12');
   const warning = page.locator('app-popup');
   await expect(warning.getByText('Just a heads up!')).toBeVisible();
-  await expect(warning.getByText("Videos in Mivora will use your mobile data if you're not connected to WIFI!")).toBeVisible();
+  await expect(
+    warning.getByText(
+      "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
+    ),
+  ).toBeVisible();
   await expect(warning).toHaveCount(1);
   await warning.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('app-popup')).toHaveCount(0);
   // The accordion opens the page with the frame; its source got the secure scheme.
   await page.getByRole('button', { name: 'Video one' }).click();
-  await expect(page.locator('.mivora-accordion iframe').first()).toHaveAttribute('src', 'https://www.youtube.com/embed/abc');
+  await expect(page.locator('.mivora-accordion iframe').first()).toHaveAttribute(
+    'src',
+    'https://www.youtube.com/embed/abc',
+  );
 });
 
 test('on wifi a category with videos shows no warning', async ({ page }) => {
@@ -91,7 +113,9 @@ test('on wifi a category with videos shows no warning', async ({ page }) => {
   await expect(page.locator('app-popup')).toHaveCount(0);
 });
 
-test('a domain and a category bookmarked survive a reload, reopen by their routes, and unbookmarking removes them', async ({ page }) => {
+test('a domain and a category bookmarked survive a reload, reopen by their routes, and unbookmarking removes them', async ({
+  page,
+}) => {
   await fakeConnection(page, 'wifi');
   await openHome(page);
   await page.goto('/domain/3');
@@ -104,7 +128,9 @@ test('a domain and a category bookmarked survive a reload, reopen by their route
   const categoryStar = page.getByRole('button', { name: 'Bookmark this category' });
   await expect(categoryStar).toHaveAttribute('aria-pressed', 'false');
   await categoryStar.click();
-  await expect.poll(async () => ((await readStore(page))['Bookmarks'] as unknown[] | undefined)?.length).toBe(2);
+  await expect
+    .poll(async () => ((await readStore(page))['Bookmarks'] as unknown[] | undefined)?.length)
+    .toBe(2);
 
   await page.goto('/bookmarks');
   await page.reload();
@@ -116,7 +142,9 @@ test('a domain and a category bookmarked survive a reload, reopen by their route
 
   await rows.nth(1).click();
   await expect(page).toHaveURL(/\/domain\/3\/category\/31$/);
-  const star = page.locator('app-category-page').getByRole('button', { name: 'Bookmark this category' });
+  const star = page
+    .locator('app-category-page')
+    .getByRole('button', { name: 'Bookmark this category' });
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   await star.click();
   await page.locator('app-category-page').getByRole('button', { name: 'Back' }).click();
@@ -124,7 +152,9 @@ test('a domain and a category bookmarked survive a reload, reopen by their route
 
   await page.locator('app-bookmarks ion-item').first().click();
   await expect(page).toHaveURL(/\/domain\/3$/);
-  const dStar = page.locator('app-domain-page').getByRole('button', { name: 'Bookmark this domain' });
+  const dStar = page
+    .locator('app-domain-page')
+    .getByRole('button', { name: 'Bookmark this domain' });
   await expect(dStar).toHaveAttribute('aria-pressed', 'true');
   await dStar.click();
   await page.reload();
@@ -147,14 +177,21 @@ test('an age notification shows once, also across a reload', async ({ page }) =>
   await expect(page.locator('app-popup')).toHaveCount(0);
 });
 
-test('an outside link opens through the browser launcher and an in-app link navigates without a reload', async ({ page }) => {
+test('an outside link opens through the browser launcher and an in-app link navigates without a reload', async ({
+  page,
+}) => {
   await fakeConnection(page, 'wifi');
   await openHome(page);
-  await page.context().route('https://health.example.org/**', (route) => route.fulfill({ body: 'GP guide' }));
+  await page
+    .context()
+    .route('https://health.example.org/**', (route) => route.fulfill({ body: 'GP guide' }));
   await page.goto('/domain/3/category/31');
   await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
 
-  const [opened] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('link', { name: 'the GP guide' }).click()]);
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('link', { name: 'the GP guide' }).click(),
+  ]);
   expect(opened.url()).toBe('https://health.example.org/gp');
   await opened.close();
   await expect(page).toHaveURL(/\/domain\/3\/category\/31$/);
@@ -162,5 +199,7 @@ test('an outside link opens through the browser launcher and an in-app link navi
   await page.getByRole('link', { name: 'housing steps' }).click();
   await expect(page).toHaveURL(/\/domain\/2\/category\/21$/);
   await expect(page.getByRole('heading', { name: 'Finding a place' })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(
+    true,
+  );
 });

@@ -15,12 +15,16 @@ test('spoken words open the search for what was recognised', async ({ page }) =>
   await expect(page.locator('app-search .search-group')).toHaveCount(2);
 });
 
-test('with nothing heard the modal shows the failed look and searches nothing', async ({ page }) => {
+test('with nothing heard the modal shows the failed look and searches nothing', async ({
+  page,
+}) => {
   await scriptSpeech(page, []);
   await openHome(page);
   await page.getByRole('button', { name: 'Search by voice' }).click();
   const modal = page.locator('app-speechinputmodal');
-  await expect(modal.getByRole('heading', { name: "Didn't quite catch that" })).toBeVisible({ timeout: 6000 });
+  await expect(modal.getByRole('heading', { name: "Didn't quite catch that" })).toBeVisible({
+    timeout: 6000,
+  });
   await expect(modal.getByText('Try speaking again')).toBeVisible();
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('app-speechinputmodal')).toHaveCount(0);
@@ -33,7 +37,11 @@ test('a spoken markup probe shows as text and runs no script', async ({ page }) 
   await openHome(page);
   await page.getByRole('button', { name: 'Search by voice' }).click();
   await expect(page.locator('app-speechinputmodal .speech-message')).toHaveText(probe);
-  await expect(page.locator('app-search').getByRole('searchbox')).toHaveValue(probe, { timeout: 6000 });
+  await expect(page.locator('app-search').getByRole('searchbox')).toHaveValue(probe, {
+    timeout: 6000,
+  });
   expect(await page.locator('img[src="x"]').count()).toBe(0);
-  expect(await page.evaluate(() => (window as unknown as { probed?: number }).probed)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { probed?: number }).probed),
+  ).toBeUndefined();
 });

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openHome, shownScreen } from './helpers/browse';
 
-test('a query typed on home leads, on Enter, to one search screen with grouped results; a result opens its category', async ({ page }) => {
+test('a query typed on home leads, on Enter, to one search screen with grouped results; a result opens its category', async ({
+  page,
+}) => {
   await openHome(page);
   const box = page.getByRole('searchbox', { name: 'Search' });
   await box.fill('Find a Job');
@@ -19,7 +21,9 @@ test('a query typed on home leads, on Enter, to one search screen with grouped r
 
   await groups.nth(1).getByText('Getting paid').click();
   await expect(page).toHaveURL(/\/domain\/7\/category\/71$/);
-  await expect((await shownScreen(page)).getByRole('heading', { name: 'Getting paid' })).toBeVisible();
+  await expect(
+    (await shownScreen(page)).getByRole('heading', { name: 'Getting paid' }),
+  ).toBeVisible();
 });
 
 test('two characters show the hint and go nowhere', async ({ page }) => {
@@ -51,5 +55,7 @@ test('a typed markup probe runs no script and shows as text', async ({ page }) =
   await expect(page.locator('app-search').getByRole('searchbox')).toHaveValue(probe);
   await expect(page.getByText('No results found.')).toBeVisible();
   expect(await page.locator('img[src="x"]').count()).toBe(0);
-  expect(await page.evaluate(() => (window as unknown as { probed?: number }).probed)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { probed?: number }).probed),
+  ).toBeUndefined();
 });

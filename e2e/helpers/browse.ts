@@ -1,8 +1,26 @@
 import { Page, expect } from '@playwright/test';
 import { seedStore } from './store';
 
-const SLUGS = ['living-skills', 'a-place-to-live', 'health', 'about-me', 'relationships', 'education', 'money', 'legal'];
-const TITLES = ['Life Skills', 'A Place to Live', 'Health', 'Identity', 'Relationships', 'Education &amp; Work', 'Money', 'Legal'];
+const SLUGS = [
+  'living-skills',
+  'a-place-to-live',
+  'health',
+  'about-me',
+  'relationships',
+  'education',
+  'money',
+  'legal',
+];
+const TITLES = [
+  'Life Skills',
+  'A Place to Live',
+  'Health',
+  'Identity',
+  'Relationships',
+  'Education &amp; Work',
+  'Money',
+  'Legal',
+];
 
 export const DAY = 24 * 3600 * 1000;
 
@@ -14,11 +32,32 @@ export function dobForAge(years: number): string {
 /** A small bundle for browsing journeys: a video category, a linked category and one age notice. */
 export function browseBundle() {
   return {
-    domains: SLUGS.map((shorttitle, i) => ({ id: i + 1, title: TITLES[i], shorttitle, colour: '#123456', talk: '<p>talk</p>' })),
+    domains: SLUGS.map((shorttitle, i) => ({
+      id: i + 1,
+      title: TITLES[i],
+      shorttitle,
+      colour: '#123456',
+      talk: '<p>talk</p>',
+    })),
     categories: [
-      { id: 11, domain_id: 1, title: 'Cooking on a budget', description: '<p>Simple meals you can cook at home.</p>' },
-      { id: 12, domain_id: 1, title: 'Watch and learn', description: '<p>Short videos on living skills.</p>' },
-      { id: 21, domain_id: 2, title: 'Finding a place', description: '<p>Where to start looking for housing.</p>' },
+      {
+        id: 11,
+        domain_id: 1,
+        title: 'Cooking on a budget',
+        description: '<p>Simple meals you can cook at home.</p>',
+      },
+      {
+        id: 12,
+        domain_id: 1,
+        title: 'Watch and learn',
+        description: '<p>Short videos on living skills.</p>',
+      },
+      {
+        id: 21,
+        domain_id: 2,
+        title: 'Finding a place',
+        description: '<p>Where to start looking for housing.</p>',
+      },
       {
         id: 31,
         domain_id: 3,
@@ -27,12 +66,34 @@ export function browseBundle() {
           '<p>Read <a href="https://health.example.org/gp">the GP guide</a> or plan with the <a href="#/domain/2/category/21">housing steps</a>.</p>',
       },
       { id: 41, domain_id: 4, title: 'Who am I?', description: '<p>About you.</p>' },
-      { id: 61, domain_id: 6, title: 'I want to find a job', description: '<p>Where to look for work near you.</p>' },
-      { id: 62, domain_id: 6, title: 'Writing a resume', description: '<p>A good resume helps you find a job faster.</p>' },
-      { id: 71, domain_id: 7, title: 'Getting paid', description: '<p>Your first pay once you find a job is taxed.</p>' },
+      {
+        id: 61,
+        domain_id: 6,
+        title: 'I want to find a job',
+        description: '<p>Where to look for work near you.</p>',
+      },
+      {
+        id: 62,
+        domain_id: 6,
+        title: 'Writing a resume',
+        description: '<p>A good resume helps you find a job faster.</p>',
+      },
+      {
+        id: 71,
+        domain_id: 7,
+        title: 'Getting paid',
+        description: '<p>Your first pay once you find a job is taxed.</p>',
+      },
     ],
     pages: [
-      { id: 1, category_id: 12, title: 'Intro', description: '<p>Start here.</p>', filter_by: '', filter_constraint: '' },
+      {
+        id: 1,
+        category_id: 12,
+        title: 'Intro',
+        description: '<p>Start here.</p>',
+        filter_by: '',
+        filter_constraint: '',
+      },
       {
         id: 2,
         category_id: 12,
@@ -80,7 +141,10 @@ export async function serveBundle(page: Page, bundle: unknown = browseBundle()):
 /** Makes the browser report a connection type before the app loads. */
 export async function fakeConnection(page: Page, type: 'wifi' | 'cellular'): Promise<void> {
   await page.addInitScript((t) => {
-    Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ type: t }) });
+    Object.defineProperty(Navigator.prototype, 'connection', {
+      configurable: true,
+      get: () => ({ type: t }),
+    });
   }, type);
 }
 

@@ -15,7 +15,9 @@ export async function scriptSpeech(page: Page, partials: string[]): Promise<void
       private timers: ReturnType<typeof setTimeout>[] = [];
       start() {
         texts.forEach((text, i) => {
-          this.timers.push(setTimeout(() => this.onresult?.({ results: [[{ transcript: text }]] }), 300 * (i + 1)));
+          this.timers.push(
+            setTimeout(() => this.onresult?.({ results: [[{ transcript: text }]] }), 300 * (i + 1)),
+          );
         });
       }
       stop() {

@@ -29,6 +29,8 @@ export class BookmarksPage {
 
   protected open(bookmark: BookmarkRecord): void {
     if (!isAppRoute(bookmark.link)) return;
-    this.nav.navigateForward(bookmark.link).catch((err) => console.error('Bookmark target refused', err));
+    this.nav
+      .navigateForward(bookmark.link)
+      .catch((err) => console.error('Bookmark target refused', err));
   }
 }

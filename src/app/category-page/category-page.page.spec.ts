@@ -13,12 +13,20 @@ import { CategoryPagePageModule } from './category-page.module';
 
 describe('bookmark preview', () => {
   it.each([
-    ['twelve words: the first ten', 'one two three four five six seven eight nine ten eleven twelve', 'one two three four five six seven eight nine ten...'],
+    [
+      'twelve words: the first ten',
+      'one two three four five six seven eight nine ten eleven twelve',
+      'one two three four five six seven eight nine ten...',
+    ],
     ['one paragraph of three words', '<p>Get a job</p>', 'Get a job...'],
     ['empty', '', '...'],
     ['no value', null, '...'],
     ['tags across lines', '<p\nclass="x">Hi <strong>there</strong></p>', 'Hi there...'],
-    ['two spaces give an empty piece that counts', 'a  b c d e f g h i j k', 'a  b c d e f g h i...'],
+    [
+      'two spaces give an empty piece that counts',
+      'a  b c d e f g h i j k',
+      'a  b c d e f g h i...',
+    ],
     ['line breaks do not split', 'a\nb c', 'a\nb c...'],
     ['entities stay as written', 'Rent&nbsp;help now', 'Rent&nbsp;help now...'],
   ])('%s', (_what, description, preview) => {
@@ -32,11 +40,22 @@ describe('video check', () => {
     domain_id: 1,
     title: 'T',
     description,
-    page: pages.map((d, i) => ({ id: i, category_id: 1, title: 'p', description: d, filter_by: '', filter_constraint: '' })),
+    page: pages.map((d, i) => ({
+      id: i,
+      category_id: 1,
+      title: 'p',
+      description: d,
+      filter_by: '',
+      filter_constraint: '',
+    })),
   });
 
   it.each([
-    ['a frame in the second page', category('<p>x</p>', ['<p>a</p>', '<iframe src="https://v.example/embed/1"></iframe>']), true],
+    [
+      'a frame in the second page',
+      category('<p>x</p>', ['<p>a</p>', '<iframe src="https://v.example/embed/1"></iframe>']),
+      true,
+    ],
     ['a frame in the description', category('<iframe></iframe>', []), true],
     ['"IFRAME" in capitals', category('<IFRAME></IFRAME>', ['<p>IFRAME</p>']), false],
     ['no frame anywhere', category('', ['<p>a</p>']), false],
@@ -66,15 +85,25 @@ describe('CategoryPagePage notification', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), CategoryPagePageModule, ...storeProviders('category-spec')],
       providers: [
-        ...fakePlatformProviders({ assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': bundle }) }),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ domain_id: '7', category_id: '51' }) } } },
+        ...fakePlatformProviders({
+          assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': bundle }),
+        }),
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { paramMap: convertToParamMap({ domain_id: '7', category_id: '51' }) },
+          },
+        },
         { provide: NetworkService, useValue: { showNetworkNotification: async () => false } },
         {
           provide: ModalController,
           useValue: {
             create: async (o: { componentProps: unknown }) => {
               popups.push(o.componentProps);
-              return { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) };
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: answer }),
+              };
             },
           },
         },
@@ -95,9 +124,14 @@ describe('CategoryPagePage notification', () => {
   it('marks the notice at once, shows it after its delay, and never again on a second opening', async () => {
     const store = TestBed.inject(StoreService);
     await openCategory(notice('Open an account', 1));
-    await vi.waitFor(async () => expect(await store.get('categorynotificationOpen an account')).toBe(1));
+    await vi.waitFor(async () =>
+      expect(await store.get('categorynotificationOpen an account')).toBe(1),
+    );
     expect(popups).toEqual([]);
-    await vi.waitFor(() => expect(popups).toEqual([{ notification: notice('Open an account', 1) }]), { timeout: 2000 });
+    await vi.waitFor(
+      () => expect(popups).toEqual([{ notification: notice('Open an account', 1) }]),
+      { timeout: 2000 },
+    );
     await openCategory(notice('Open an account', 0));
     await new Promise((r) => setTimeout(r, 200));
     expect(popups).toHaveLength(1);

@@ -8,7 +8,12 @@ import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { NetworkService } from '../services/network.service';
 import { NotificationService, categoryNotificationMarkKey } from '../services/notification.service';
-import { CategoryNotification, ContentPage, TreeCategory, TreeDomain } from '../services/state-content';
+import {
+  CategoryNotification,
+  ContentPage,
+  TreeCategory,
+  TreeDomain,
+} from '../services/state-content';
 import { StoreService } from '../services/store.service';
 
 const PREVIEW_WORDS = 10;
@@ -89,7 +94,8 @@ export class CategoryPagePage implements OnInit {
       this.categoryDesc.set(category.description ?? '');
       this.pages.set(category.page);
       this.analytics.setScreenName(`${domain.title} ${category.title}`);
-      if ((await this.network.showNetworkNotification()) && holdsVideo(category)) void this.openPopup();
+      if ((await this.network.showNetworkNotification()) && holdsVideo(category))
+        void this.openPopup();
       void this.checkNotifications();
     } catch (err) {
       console.error('Loading the category failed', err);
@@ -132,7 +138,11 @@ export class CategoryPagePage implements OnInit {
 
   async openCategoryPopup(notification: CategoryNotification): Promise<void> {
     try {
-      const popup = await this.modals.create({ component: PopupPage, componentProps: { notification }, cssClass: 'popup-modal' });
+      const popup = await this.modals.create({
+        component: PopupPage,
+        componentProps: { notification },
+        cssClass: 'popup-modal',
+      });
       await popup.present();
       const { data } = await popup.onDidDismiss();
       const cta = notification.CTA;
@@ -143,7 +153,9 @@ export class CategoryPagePage implements OnInit {
   }
 
   protected togglePage(page: ContentPage): void {
-    this.shownPage.update((open) => (open.includes(page) ? open.filter((p) => p !== page) : [...open, page]));
+    this.shownPage.update((open) =>
+      open.includes(page) ? open.filter((p) => p !== page) : [...open, page],
+    );
   }
 
   protected isShownPage(page: ContentPage): boolean {

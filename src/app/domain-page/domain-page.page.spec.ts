@@ -16,8 +16,18 @@ describe('category display order', () => {
     [
       'identity: a title matching both leads the COVID group',
       'about-me',
-      ['COVID one', 'A', 'COVID and I want help with my transition', 'I want help with my transition now'],
-      ['COVID and I want help with my transition', 'COVID one', 'I want help with my transition now', 'A'],
+      [
+        'COVID one',
+        'A',
+        'COVID and I want help with my transition',
+        'I want help with my transition now',
+      ],
+      [
+        'COVID and I want help with my transition',
+        'COVID one',
+        'I want help with my transition now',
+        'A',
+      ],
     ],
     [
       'transition help moves only in the identity domain',
@@ -25,7 +35,12 @@ describe('category display order', () => {
       ['A', 'I want help with my transition', 'B'],
       ['A', 'I want help with my transition', 'B'],
     ],
-    ['"Covid" in other capitals keeps its place', 'health', ['A', 'Covid care', 'B'], ['A', 'Covid care', 'B']],
+    [
+      '"Covid" in other capitals keeps its place',
+      'health',
+      ['A', 'Covid care', 'B'],
+      ['A', 'Covid care', 'B'],
+    ],
     [
       'several COVID titles keep their file order',
       'money',

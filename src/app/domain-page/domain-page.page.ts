@@ -27,9 +27,12 @@ function toFront(list: TreeCategory[], test: (c: TreeCategory) => boolean): Tree
 }
 
 /** The display order: transition help first in the identity domain, then COVID notices first everywhere. */
-export function orderCategories(domain: Pick<TreeDomain, 'shorttitle' | 'categories'>): TreeCategory[] {
+export function orderCategories(
+  domain: Pick<TreeDomain, 'shorttitle' | 'categories'>,
+): TreeCategory[] {
   let list = [...domain.categories];
-  if (domain.shorttitle === 'about-me') list = toFront(list, (c) => String(c.title).includes(TRANSITION_CATEGORY));
+  if (domain.shorttitle === 'about-me')
+    list = toFront(list, (c) => String(c.title).includes(TRANSITION_CATEGORY));
   return toFront(list, (c) => String(c.title).includes(COVID_CATEGORY));
 }
 
@@ -165,7 +168,9 @@ export class DomainPagePage implements OnInit {
       this.validSearch.set(false);
       return;
     }
-    this.nav.navigateForward(['/search', this.searchTerm]).catch((err) => console.error('Search refused', err));
+    this.nav
+      .navigateForward(['/search', this.searchTerm])
+      .catch((err) => console.error('Search refused', err));
   }
 
   protected clear(): void {

@@ -12,8 +12,17 @@ import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
 const defaultUser = {
-  id: 1, name: '', gender: '[]', gender_extra: '', dob: '', stories: '[]', ethnicities: '[]',
-  sexual_preferences: '[]', sexual_preferences_extra: '', my_values: '', state: '',
+  id: 1,
+  name: '',
+  gender: '[]',
+  gender_extra: '',
+  dob: '',
+  stories: '[]',
+  ethnicities: '[]',
+  sexual_preferences: '[]',
+  sexual_preferences_extra: '',
+  my_values: '',
+  state: '',
 };
 const notice = { id: 3, title: 'Turning 18', description: '', age: 18 } as AgeNotification;
 
@@ -34,7 +43,12 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HomePageModule, ...storeProviders('home-spec')],
       providers: [
-        ...fakePlatformProviders({ assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': tinyBundle(), 'assets/data/user.json': { users: [defaultUser] } }) }),
+        ...fakePlatformProviders({
+          assets: new FakeAssets({
+            'assets/data/bootstrap-QLD.json': tinyBundle(),
+            'assets/data/user.json': { users: [defaultUser] },
+          }),
+        }),
         { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap({})) } },
         {
           provide: NavController,
@@ -48,7 +62,10 @@ describe('HomePage', () => {
           useValue: {
             create: async () => {
               popups++;
-              return { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) };
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: answer }),
+              };
             },
           },
         },

@@ -68,7 +68,9 @@ export class HomePage implements OnInit {
     this.startPlaceholderRotation();
     this.staying = this.checkFirstRun();
     this.followRefresh();
-    this.dataReader.storeUser().catch((err) => console.error('Creating the user record failed', err));
+    this.dataReader
+      .storeUser()
+      .catch((err) => console.error('Creating the user record failed', err));
     this.scheduleAvatarReadBack();
     this.destroyRef.onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
   }
@@ -92,7 +94,9 @@ export class HomePage implements OnInit {
       this.validSearch.set(false);
       return;
     }
-    this.nav.navigateForward(['/search', this.searchTerm]).catch((err) => console.error('Search refused', err));
+    this.nav
+      .navigateForward(['/search', this.searchTerm])
+      .catch((err) => console.error('Search refused', err));
   }
 
   protected searchItems(event: KeyboardEvent): void {
@@ -113,7 +117,9 @@ export class HomePage implements OnInit {
   }
 
   protected toTalk(): void {
-    this.nav.navigateForward(['/talk-someone', 8]).catch((err) => console.error('Talk screen refused', err));
+    this.nav
+      .navigateForward(['/talk-someone', 8])
+      .catch((err) => console.error('Talk screen refused', err));
   }
 
   async openSpeech(): Promise<void> {
@@ -171,11 +177,15 @@ export class HomePage implements OnInit {
   private async checkFirstRun(): Promise<boolean> {
     try {
       if ((await this.store.get(TUTORIAL_KEY)) === null) {
-        await this.nav.navigateRoot('intro-welcome').catch((err) => console.error('First-run screen refused', err));
+        await this.nav
+          .navigateRoot('intro-welcome')
+          .catch((err) => console.error('First-run screen refused', err));
         return false;
       }
       if ((await this.store.get(INTRO_KEY)) === null) {
-        await this.nav.navigateRoot('tutorial').catch((err) => console.error('Tutorial refused', err));
+        await this.nav
+          .navigateRoot('tutorial')
+          .catch((err) => console.error('Tutorial refused', err));
         return false;
       }
       return true;

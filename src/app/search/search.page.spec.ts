@@ -7,12 +7,26 @@ import { SearchPage, groupResults } from './search.page';
 import { SearchPageModule } from './search.module';
 
 function result(domain_id: number, id: number): SearchResult {
-  return { domain: `D${domain_id}`, domain_id, title: `C${id}`, shorttitle: 'health', subcategory_id: id, desc: '', preview: '...' };
+  return {
+    domain: `D${domain_id}`,
+    domain_id,
+    title: `C${id}`,
+    shorttitle: 'health',
+    subcategory_id: id,
+    desc: '',
+    preview: '...',
+  };
 }
 
 describe('search result groups', () => {
   it('groups by domain, largest first, ties in domain order', () => {
-    const groups = groupResults([result(1, 1), result(3, 2), result(3, 3), result(5, 4), result(5, 5)]);
+    const groups = groupResults([
+      result(1, 1),
+      result(3, 2),
+      result(3, 3),
+      result(5, 4),
+      result(5, 5),
+    ]);
     expect(groups.map((g) => [g.domain, g.results.length])).toEqual([
       ['D3', 2],
       ['D5', 2],
@@ -33,7 +47,10 @@ describe('SearchPage', () => {
       imports: [IonicModule.forRoot(), SearchPageModule, ...storeProviders('search-page-spec')],
       providers: [
         provideRouter([]),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ searchQuery: query }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ searchQuery: query }) } },
+        },
         {
           provide: SearchService,
           useValue: {
@@ -50,20 +67,25 @@ describe('SearchPage', () => {
     return fixture;
   }
 
-  const groupTitles = (el: HTMLElement) => Array.from(el.querySelectorAll('.search-group__domain'), (a) => a.textContent);
+  const groupTitles = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.search-group__domain'), (a) => a.textContent);
 
   it('asks for the route words lower-cased and shows the box with them as given', async () => {
     const fixture = open('Medicare');
     await fixture.whenStable();
     expect(asked).toEqual(['medicare']);
-    expect((fixture.nativeElement.querySelector('input') as HTMLInputElement).value).toBe('Medicare');
+    expect((fixture.nativeElement.querySelector('input') as HTMLInputElement).value).toBe(
+      'Medicare',
+    );
   });
 
   it('makes no search for fewer than 3 characters and shows the no-results text', async () => {
     const fixture = open('ab');
     await fixture.whenStable();
     expect(asked).toEqual([]);
-    expect(fixture.nativeElement.textContent).toContain('No results found. Maybe try your luck on Google instead?');
+    expect(fixture.nativeElement.textContent).toContain(
+      'No results found. Maybe try your luck on Google instead?',
+    );
   });
 
   it('shows only the latest search, whichever answers last', async () => {

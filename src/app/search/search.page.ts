@@ -18,7 +18,8 @@ export function groupResults(results: readonly SearchResult[]): SearchGroup[] {
   const groups = new Map<string, SearchGroup>();
   for (const result of results) {
     let group = groups.get(result.domain);
-    if (!group) groups.set(result.domain, (group = { domain: result.domain, results: [], collapsed: false }));
+    if (!group)
+      groups.set(result.domain, (group = { domain: result.domain, results: [], collapsed: false }));
     group.results.push(result);
   }
   return [...groups.values()].sort((a, b) => b.results.length - a.results.length);
@@ -64,7 +65,9 @@ export class SearchPage {
   }
 
   protected toggleList(group: SearchGroup): void {
-    this.searchDataDomains.update((groups) => groups.map((g) => (g === group ? { ...g, collapsed: !g.collapsed } : g)));
+    this.searchDataDomains.update((groups) =>
+      groups.map((g) => (g === group ? { ...g, collapsed: !g.collapsed } : g)),
+    );
   }
 
   protected goToDomain(group: SearchGroup): void {

@@ -6,7 +6,17 @@ import { NotificationService, ageInYears, chooseAgeNotification } from './notifi
 import { StoreService } from './store.service';
 
 function notice(id: number, age: number | string, title = `n${id}`): AgeNotification {
-  return { id, page_id: 0, title, description: '<p>d</p>', age: age as number, when: '', time: 0, sub_page_id: 0, has_viewed: 0 };
+  return {
+    id,
+    page_id: 0,
+    title,
+    description: '<p>d</p>',
+    age: age as number,
+    when: '',
+    time: 0,
+    sub_page_id: 0,
+    has_viewed: 0,
+  };
 }
 
 const NOW = Date.parse('2027-01-01T00:00:00Z');
@@ -14,11 +24,23 @@ const DAY = 24 * 3600 * 1000;
 
 describe('age rule', () => {
   it.each([
-    ['a date alone, 15 years of 365 days back', new Date(NOW - 15 * 365 * DAY).toISOString().slice(0, 10), 15],
-    ['one day short of 16 such years', new Date(NOW - (16 * 365 - 1) * DAY).toISOString().slice(0, 10), 15],
+    [
+      'a date alone, 15 years of 365 days back',
+      new Date(NOW - 15 * 365 * DAY).toISOString().slice(0, 10),
+      15,
+    ],
+    [
+      'one day short of 16 such years',
+      new Date(NOW - (16 * 365 - 1) * DAY).toISOString().slice(0, 10),
+      15,
+    ],
     ['exactly 16 such years', new Date(NOW - 16 * 365 * DAY).toISOString().slice(0, 10), 16],
     ['a date with a time and an offset', '2011-01-05T10:00:00+10:00', 16],
-    ['a future date counts as far back', new Date(NOW + 15 * 365 * DAY).toISOString().slice(0, 10), 15],
+    [
+      'a future date counts as far back',
+      new Date(NOW + 15 * 365 * DAY).toISOString().slice(0, 10),
+      15,
+    ],
     ['empty text', '', undefined],
     ['no value', undefined, undefined],
     ['not a date', 'soon', undefined],
@@ -62,7 +84,9 @@ describe('NotificationService', () => {
     await store.set('currentState', 'VIC');
     await storeContent('QLD', { notifications: [notice(1, 16)] });
     await storeContent('VIC', { notifications: [notice(2, 16)] });
-    await store.set('user', { dob: new Date(NOW - 15 * 365 * DAY - DAY).toISOString().slice(0, 10) });
+    await store.set('user', {
+      dob: new Date(NOW - 15 * 365 * DAY - DAY).toISOString().slice(0, 10),
+    });
     expect((await service().getNotification(NOW))?.id).toBe(2);
   });
 
@@ -77,8 +101,18 @@ describe('NotificationService', () => {
   });
 
   it.each([
-    ['the text "12" finds the number 12', [{ category_id: 12, title: 'A', description: '', delay: 0, CTA: '' }], '12', 'A'],
-    ['the number 12 finds the text "12"', [{ category_id: '12', title: 'A', description: '', delay: 0, CTA: '' }], 12, 'A'],
+    [
+      'the text "12" finds the number 12',
+      [{ category_id: 12, title: 'A', description: '', delay: 0, CTA: '' }],
+      '12',
+      'A',
+    ],
+    [
+      'the number 12 finds the text "12"',
+      [{ category_id: '12', title: 'A', description: '', delay: 0, CTA: '' }],
+      12,
+      'A',
+    ],
     [
       'the later of two for one category',
       [
@@ -88,7 +122,12 @@ describe('NotificationService', () => {
       12,
       'B',
     ],
-    ['none for another category', [{ category_id: 12, title: 'A', description: '', delay: 0, CTA: '' }], 13, undefined],
+    [
+      'none for another category',
+      [{ category_id: 12, title: 'A', description: '', delay: 0, CTA: '' }],
+      13,
+      undefined,
+    ],
   ])('category notification: %s', async (_what, categorynotifications, id, title) => {
     await storeContent('QLD', { categorynotifications: categorynotifications as never });
     expect((await service().getCategoryNotification(id))?.title).toBe(title);

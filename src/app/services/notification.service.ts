@@ -53,7 +53,9 @@ export class NotificationService {
     return chooseAgeNotification(notifications, ageInYears(user?.dob, now));
   }
 
-  async getCategoryNotification(categoryId: number | string): Promise<CategoryNotification | undefined> {
+  async getCategoryNotification(
+    categoryId: number | string,
+  ): Promise<CategoryNotification | undefined> {
     const content = await this.storedContent();
     const list = content?.categorynotifications;
     if (!Array.isArray(list)) return undefined;

@@ -29,7 +29,12 @@ function queryPattern(query: string): RegExp {
 }
 
 export function containsQuery(text: unknown, query: string): boolean {
-  return query !== '' && String(text ?? '').toLowerCase().includes(query.toLowerCase());
+  return (
+    query !== '' &&
+    String(text ?? '')
+      .toLowerCase()
+      .includes(query.toLowerCase())
+  );
 }
 
 /**
@@ -41,7 +46,11 @@ export function highlight(html: string, query: string): string {
   const pattern = queryPattern(query);
   return html
     .split(/(<[^>]*>|&[#a-zA-Z0-9]+;)/)
-    .map((part, i) => (i % 2 === 1 ? part : part.replace(pattern, (found) => HIGHLIGHT_OPEN + found + HIGHLIGHT_CLOSE)))
+    .map((part, i) =>
+      i % 2 === 1
+        ? part
+        : part.replace(pattern, (found) => HIGHLIGHT_OPEN + found + HIGHLIGHT_CLOSE),
+    )
     .join('');
 }
 
@@ -59,9 +68,11 @@ export function findSnippet(text: string, query: string): string | undefined {
   // Where the run of word characters through i begins and ends (exclusive), for every i.
   const runStart = new Int32Array(n + 1);
   const runEnd = new Int32Array(n + 1);
-  for (let i = 0; i < n; i++) runStart[i] = isWord(i) ? (i > 0 && isWord(i - 1) ? runStart[i - 1] : i) : i + 1;
+  for (let i = 0; i < n; i++)
+    runStart[i] = isWord(i) ? (i > 0 && isWord(i - 1) ? runStart[i - 1] : i) : i + 1;
   runEnd[n] = n;
-  for (let i = n - 1; i >= 0; i--) runEnd[i] = isWord(i) ? (isWord(i + 1) ? runEnd[i + 1] : i + 1) : i;
+  for (let i = n - 1; i >= 0; i--)
+    runEnd[i] = isWord(i) ? (isWord(i + 1) ? runEnd[i + 1] : i + 1) : i;
 
   const pattern = queryPattern(query);
   let best: { start: number; end: number } | undefined;
@@ -105,13 +116,17 @@ export function searchTree(tree: DomainTree, query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query === '') return results;
   const seen = new Set<string>();
-  const domains = tree.filter((d): d is TreeDomain => !!d).sort((a, b) => Number(a.id) - Number(b.id));
+  const domains = tree
+    .filter((d): d is TreeDomain => !!d)
+    .sort((a, b) => Number(a.id) - Number(b.id));
   for (const domain of domains) {
     for (const category of domain.categories) {
       const found =
         containsQuery(category.title, query) ||
         containsQuery(category.description, query) ||
-        category.page.some((p) => containsQuery(p.title, query) || containsQuery(p.description, query));
+        category.page.some(
+          (p) => containsQuery(p.title, query) || containsQuery(p.description, query),
+        );
       const identity = `${category.domain_id}/${category.id}`;
       if (!found || seen.has(identity)) continue;
       seen.add(identity);
@@ -121,7 +136,11 @@ export function searchTree(tree: DomainTree, query: string): SearchResult[] {
   return results;
 }
 
-function resultFor(domain: TreeDomain, category: TreeDomain['categories'][number], query: string): SearchResult {
+function resultFor(
+  domain: TreeDomain,
+  category: TreeDomain['categories'][number],
+  query: string,
+): SearchResult {
   const title = String(category.title ?? '');
   const desc = String(category.description ?? '');
   let shownTitle = title;
@@ -132,7 +151,15 @@ function resultFor(domain: TreeDomain, category: TreeDomain['categories'][number
     const snippet = findSnippet(desc, query);
     preview = snippet === undefined ? NO_SNIPPET : highlight(snippet, query);
   }
-  return createSearchObject(domain.title, Number(category.domain_id), shownTitle, domain.shorttitle, Number(category.id), desc, preview);
+  return createSearchObject(
+    domain.title,
+    Number(category.domain_id),
+    shownTitle,
+    domain.shorttitle,
+    Number(category.id),
+    desc,
+    preview,
+  );
 }
 
 /** The same search straight over a bundle, as the app's tree would hold it. */
@@ -145,7 +172,10 @@ export function searchBundle(bundle: StateContent, query: string): SearchResult[
       ...domain,
       categories: bundle.categories
         .filter((c) => Number(c.domain_id) === id)
-        .map((c) => ({ ...c, page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)) })),
+        .map((c) => ({
+          ...c,
+          page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)),
+        })),
     };
   }
   return searchTree(tree, query);

@@ -67,7 +67,9 @@ describe('SpeechinputmodalPage', () => {
   /** The heading, the failed line, the message and the control, as shown. */
   const text = (fixture: { nativeElement: HTMLElement; detectChanges(): void }) => {
     fixture.detectChanges();
-    const shown = fixture.nativeElement.querySelectorAll('h2, .speech-again, .speech-message, .speech-action');
+    const shown = fixture.nativeElement.querySelectorAll(
+      'h2, .speech-again, .speech-message, .speech-action',
+    );
     return Array.from(shown, (e) => e.textContent!.trim()).join(' | ');
   };
 
@@ -94,6 +96,18 @@ describe('SpeechinputmodalPage', () => {
     expect(navigations).toEqual([['/search', 'find a job']]);
     expect(dismissals).toBe(1);
     expect(recognizer.listening).toBeNull();
+  });
+
+  it.each([
+    [['find', 'finding'], 'finding', 'ing'],
+    [['fine day', 'find a'], 'find a', 'find a'],
+    [['same', 'same'], 'same', ''],
+  ])('shows %j as %j, the new part %j fading in', async (said, words, fresh) => {
+    const fixture = await open();
+    said.forEach((t) => recognizer.say(t));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.speech-words').textContent).toBe(words);
+    expect(fixture.nativeElement.querySelector('.speech-fade').textContent).toBe(fresh);
   });
 
   it('ignores a delivery without any candidate text: no crash, no restart of the timer', async () => {
@@ -161,7 +175,10 @@ describe('opening the speech input', () => {
     const modals = {
       create: async () => {
         created++;
-        return { present: async () => undefined, onDidDismiss: () => new Promise<void>((r) => (closeIt = r)) };
+        return {
+          present: async () => undefined,
+          onDidDismiss: () => new Promise<void>((r) => (closeIt = r)),
+        };
       },
     } as unknown as ModalController;
     await openSpeechModal(modals);

@@ -25,9 +25,19 @@ export function findDiff(first: string, second: string): string {
 }
 
 /** Ring sizes from the meter's level: louder than 40 dB swells them further. */
-export function ringSizes(level: number): { ring2M: number; ring3M: number; ring4M: number; ring5M: number } {
+export function ringSizes(level: number): {
+  ring2M: number;
+  ring3M: number;
+  ring4M: number;
+  ring5M: number;
+} {
   const m = 1 + Math.max(0, level - 40) / 40;
-  return { ring5M: (level + 80) * m, ring4M: (level + 60) * m, ring3M: (level + 40) * m, ring2M: (level + 20) * m };
+  return {
+    ring5M: (level + 80) * m,
+    ring4M: (level + 60) * m,
+    ring3M: (level + 40) * m,
+    ring2M: (level + 20) * m,
+  };
 }
 
 const RING_COLOURS: [string, string][] = [
@@ -124,7 +134,11 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
           { offset: 1, backgroundColor: rest },
         ]),
     );
-    this.colorAnimation = this.animations.create('colorAnimation').duration(4000).iterations(Infinity).addAnimation(parts);
+    this.colorAnimation = this.animations
+      .create('colorAnimation')
+      .duration(4000)
+      .iterations(Infinity)
+      .addAnimation(parts);
     void this.colorAnimation.play();
   }
 
@@ -153,7 +167,11 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
           { offset: 1, transform: 'scale(1)', opacity: '0' },
         ]),
     );
-    this.ringAnimation = this.animations.create('ringAnimation').duration(2000).iterations(Infinity).addAnimation(parts);
+    this.ringAnimation = this.animations
+      .create('ringAnimation')
+      .duration(2000)
+      .iterations(Infinity)
+      .addAnimation(parts);
     void this.ringAnimation.play();
   }
 
@@ -258,7 +276,9 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
 
   async dismissClick(): Promise<void> {
     this.shutDown();
-    await this.modals.dismiss().catch((err) => console.error('Closing the speech input failed', err));
+    await this.modals
+      .dismiss()
+      .catch((err) => console.error('Closing the speech input failed', err));
   }
 
   private discs(): HTMLElement[] {

@@ -8,7 +8,12 @@ type Pg = [category: number, title: string, description: string];
 export function searchBundle(categories: Cat[], pages: Pg[] = []): StateContent {
   return {
     ...tinyBundle(),
-    categories: categories.map(([id, domain_id, title, description]) => ({ id, domain_id, title, description })),
+    categories: categories.map(([id, domain_id, title, description]) => ({
+      id,
+      domain_id,
+      title,
+      description,
+    })),
     pages: pages.map(([category_id, title, description], i) => ({
       id: i + 1,
       category_id,
