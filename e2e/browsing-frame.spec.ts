@@ -32,8 +32,11 @@ test('the navigation bar and the main menu lead to the screens that exist', asyn
   await page.locator('app-menu-modal').getByRole('button', { name: 'Topic Selector' }).click();
   await expect(page).toHaveURL(/\/home$/);
 
-  // Goals land with a later screen: the tap is refused quietly and home stays.
   await (await barButton(page, 'icon-nav-goal.png')).click();
+  await expect(page).toHaveURL(/\/my-goals$/);
+
+  // The domain selector leads back to the wheel.
+  await (await barButton(page, 'icon-nav-selector.png')).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
 });

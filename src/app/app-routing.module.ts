@@ -15,11 +15,35 @@ export const routes: Routes = [
     loadChildren: () => import('./category-page/category-page.module').then((m) => m.CategoryPagePageModule),
   },
   {
+    path: 'number-domain',
+    loadChildren: () => import('./number-domain/number-domain.module').then((m) => m.NumberDomainPageModule),
+  },
+  {
     path: 'menu-modal',
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
+  {
+    path: 'my-goals',
+    loadChildren: () => import('./my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
+  },
   { path: 'bookmarks', loadChildren: () => import('./bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule) },
   { path: 'search/:searchQuery', loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule) },
+  { path: 'numbers', loadChildren: () => import('./numbers/numbers.module').then((m) => m.NumbersPageModule) },
+  {
+    path: 'talk-someone/:domain_id',
+    loadChildren: () => import('./talk-someone/talk-someone.module').then((m) => m.TalkSomeonePageModule),
+  },
+  {
+    path: 'goal/:goal_id',
+    loadChildren: () => import('./goal/goal.module').then((m) => m.GoalPageModule),
+  },
+  {
+    path: 'goal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./subgoal/subgoal.module').then((m) => m.SubgoalPageModule),
+  },
+  { path: 'nextstep', loadChildren: () => import('./nextstep/nextstep.module').then((m) => m.NextstepPageModule) },
+  { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
+  { path: 'help/:content', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
   { path: 'popup', loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule) },
   {
     path: 'generic-modal',
@@ -28,6 +52,18 @@ export const routes: Routes = [
   {
     path: 'notifications',
     loadChildren: () => import('./notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
+    path: 'goal-input-modal',
+    loadChildren: () => import('./goal-input-modal/goal-input-modal.module').then((m) => m.GoalInputModalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id',
+    loadChildren: () => import('./usergoal/usergoal.module').then((m) => m.UsergoalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
   },
   {
     path: 'speechinputmodal',

@@ -7,6 +7,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { GenericModalPageModule } from './generic-modal/generic-modal.module';
+import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.module';
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { PopupPageModule } from './popup/popup.module';
 import { SpeechinputmodalPageModule } from './speechinputmodal/speechinputmodal.module';
@@ -28,6 +29,7 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     MenuModalPageModule,
     PopupPageModule,
     GenericModalPageModule,
+    GoalInputModalPageModule,
     SpeechinputmodalPageModule,
   ],
   providers: [
