@@ -80,6 +80,17 @@ test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async
   await expect(page).toHaveURL(/\/domain\/1$/);
   await expect(page.locator('app-domain-page')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Cooking on a budget' })).toBeVisible();
+  // Its slider is back on its own domain, and that move pushed nothing.
+  await expect
+    .poll(() =>
+      slider.evaluate(
+        (el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
+      ),
+    )
+    .toBe(0);
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/domain\/1$/);
+  await expect(page.locator('app-domain-page')).toHaveCount(1);
 });
 
 test('a category with videos on a mobile connection warns once', async ({ page }) => {
