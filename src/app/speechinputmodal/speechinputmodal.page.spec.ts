@@ -1,4 +1,197 @@
-import { findDiff, ringSizes } from './speechinputmodal.page';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { FakePlatform } from '../../testing/fakes';
+import { PlatformInfo } from '../platform/platform-info';
+import { SoundMeter } from '../platform/sound-meter';
+import { Listening, SpeechRecognizer } from '../platform/speech';
+import { openSpeechModal } from './open-speech';
+import { SpeechinputmodalPage, findDiff, ringSizes } from './speechinputmodal.page';
+import { SpeechinputmodalPageModule } from './speechinputmodal.module';
+
+class FakeRecognizer {
+  listening: Listening | null = null;
+  starts = 0;
+  stops = 0;
+  granted = true;
+  async hasPermission() {
+    return this.granted;
+  }
+  async requestPermission() {}
+  startListening(_o: unknown, l: Listening) {
+    this.starts++;
+    this.listening = l;
+  }
+  stopListening() {
+    this.stops++;
+    this.listening = null;
+  }
+  say(...candidates: string[]) {
+    this.listening?.onResult(candidates);
+  }
+}
+
+describe('SpeechinputmodalPage', () => {
+  let recognizer: FakeRecognizer;
+  let navigations: unknown[][];
+  let dismissals: number;
+  let navigate: (commands: unknown[]) => Promise<boolean>;
+
+  async function open() {
+    recognizer = new FakeRecognizer();
+    navigations = [];
+    dismissals = 0;
+    navigate = async (commands) => {
+      navigations.push(commands);
+      return true;
+    };
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), SpeechinputmodalPageModule],
+      providers: [
+        { provide: SpeechRecognizer, useValue: recognizer },
+        { provide: SoundMeter, useValue: { start: async () => undefined, stop: () => undefined } },
+        { provide: PlatformInfo, useValue: new FakePlatform() },
+        { provide: NavController, useValue: { navigateForward: (c: unknown[]) => navigate(c) } },
+        { provide: ModalController, useValue: { dismiss: async () => dismissals++ } },
+      ],
+    });
+    const fixture = TestBed.createComponent(SpeechinputmodalPage);
+    fixture.detectChanges();
+    vi.useFakeTimers();
+    fixture.componentInstance.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0); // the permission check
+    return fixture;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  /** The heading, the failed line, the message and the control, as shown. */
+  const text = (fixture: { nativeElement: HTMLElement; detectChanges(): void }) => {
+    fixture.detectChanges();
+    const shown = fixture.nativeElement.querySelectorAll(
+      'h2, .speech-again, .speech-message, .speech-action',
+    );
+    return Array.from(shown, (e) => e.textContent!.trim()).join(' | ');
+  };
+
+  it('with no result in 4000 ms shows the failed look and searches nothing', async () => {
+    const fixture = await open();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(text(fixture)).toContain('Listening...');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(text(fixture)).toBe("Didn't quite catch that | Try speaking again | Try Again");
+    expect(navigations).toEqual([]);
+  });
+
+  it('grows the words as they come and searches them 2000 ms after the last, once', async () => {
+    const fixture = await open();
+    recognizer.say('find');
+    recognizer.say('find a');
+    await vi.advanceTimersByTimeAsync(1500);
+    recognizer.say('find a job');
+    expect(text(fixture)).toBe('Listening... | find a job | Finish');
+    expect(fixture.nativeElement.querySelector('.speech-fade').textContent).toBe(' job');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(navigations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigations).toEqual([['/search', 'find a job']]);
+    expect(dismissals).toBe(1);
+    expect(recognizer.listening).toBeNull();
+  });
+
+  it.each([
+    [['find', 'finding'], 'finding', 'ing'],
+    [['fine day', 'find a'], 'find a', 'find a'],
+    [['same', 'same'], 'same', ''],
+  ])('shows %j as %j, the new part %j fading in', async (said, words, fresh) => {
+    const fixture = await open();
+    said.forEach((t) => recognizer.say(t));
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.speech-words').textContent).toBe(words);
+    expect(fixture.nativeElement.querySelector('.speech-fade').textContent).toBe(fresh);
+  });
+
+  it('ignores a delivery without any candidate text: no crash, no restart of the timer', async () => {
+    const fixture = await open();
+    await vi.advanceTimersByTimeAsync(3000);
+    recognizer.say();
+    recognizer.say('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(text(fixture)).toContain("Didn't quite catch that");
+  });
+
+  it('once the search is under way, further words and Finish start nothing more', async () => {
+    const fixture = await open();
+    let finish!: (done: boolean) => void;
+    navigate = (commands) => {
+      navigations.push(commands);
+      return new Promise((resolve) => (finish = resolve));
+    };
+    recognizer.say('rent help');
+    void fixture.componentInstance.endSpeech();
+    recognizer.say('rent help now');
+    void fixture.componentInstance.endSpeech();
+    await vi.advanceTimersByTimeAsync(5000);
+    finish(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigations).toEqual([['/search', 'rent help']]);
+    expect(dismissals).toBe(1);
+  });
+
+  it('a text of 2 characters ends in the failed look and keeps the heading', async () => {
+    const fixture = await open();
+    recognizer.say('hi');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(text(fixture)).toBe('Listening... | Try speaking again | Try Again');
+    expect(navigations).toEqual([]);
+  });
+
+  it('Try Again listens anew and ends 4000 ms later', async () => {
+    const fixture = await open();
+    await vi.advanceTimersByTimeAsync(4000);
+    fixture.componentInstance.tryAgain();
+    expect(recognizer.starts).toBe(2);
+    expect(text(fixture)).toBe("Didn't quite catch that | Try to say something | Finish");
+    recognizer.say('budgeting');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(navigations).toEqual([['/search', 'budgeting']]);
+  });
+
+  it('closing while listening stops the recogniser, and no search follows', async () => {
+    const fixture = await open();
+    recognizer.say('find a job');
+    await fixture.componentInstance.dismissClick();
+    expect(recognizer.listening).toBeNull();
+    recognizer.say('find a job now');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(navigations).toEqual([]);
+    expect(dismissals).toBe(1);
+  });
+});
+
+describe('opening the speech input', () => {
+  it('a second tap while the modal is open opens no second one', async () => {
+    let created = 0;
+    let closeIt!: () => void;
+    const modals = {
+      create: async () => {
+        created++;
+        return {
+          present: async () => undefined,
+          onDidDismiss: () => new Promise<void>((r) => (closeIt = r)),
+        };
+      },
+    } as unknown as ModalController;
+    await openSpeechModal(modals);
+    await openSpeechModal(modals);
+    expect(created).toBe(1);
+    closeIt();
+    await Promise.resolve();
+    await Promise.resolve();
+    await openSpeechModal(modals);
+    expect(created).toBe(2);
+    closeIt();
+  });
+});
 
 describe('speech helpers', () => {
   it.each([
