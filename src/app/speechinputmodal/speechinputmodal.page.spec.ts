@@ -36,7 +36,27 @@ describe('SpeechinputmodalPage', () => {
   let dismissals: number;
   let navigate: (commands: unknown[]) => Promise<boolean>;
 
-  async function open() {
+  let platform: FakePlatform;
+  let meter: {
+    level: ((db: number) => void) | null;
+    stops: number;
+    start(f: (db: number) => void): Promise<void>;
+    stop(): void;
+  };
+
+  async function open(ios = false) {
+    platform = new FakePlatform();
+    platform.ios = ios;
+    meter = {
+      level: null,
+      stops: 0,
+      async start(f) {
+        this.level = f;
+      },
+      stop() {
+        this.stops++;
+      },
+    };
     recognizer = new FakeRecognizer();
     navigations = [];
     dismissals = 0;
@@ -48,8 +68,8 @@ describe('SpeechinputmodalPage', () => {
       imports: [IonicModule.forRoot(), SpeechinputmodalPageModule],
       providers: [
         { provide: SpeechRecognizer, useValue: recognizer },
-        { provide: SoundMeter, useValue: { start: async () => undefined, stop: () => undefined } },
-        { provide: PlatformInfo, useValue: new FakePlatform() },
+        { provide: SoundMeter, useValue: meter },
+        { provide: PlatformInfo, useValue: platform },
         { provide: NavController, useValue: { navigateForward: (c: unknown[]) => navigate(c) } },
         { provide: ModalController, useValue: { dismiss: async () => dismissals++ } },
       ],
@@ -154,6 +174,23 @@ describe('SpeechinputmodalPage', () => {
     recognizer.say('budgeting');
     await vi.advanceTimersByTimeAsync(2000);
     expect(navigations).toEqual([['/search', 'budgeting']]);
+  });
+
+  it('on iOS the rings follow the sound level, and the meter stops on closing', async () => {
+    const fixture = await open(true);
+    const sizes = () => {
+      fixture.detectChanges();
+      return [5, 4, 3, 2, 1].map(
+        (n) => fixture.nativeElement.querySelector(`.speech-ring-${n}`).style.width,
+      );
+    };
+    expect(sizes()).toEqual(['180px', '160px', '140px', '120px', '100px']);
+    meter.level!(60);
+    expect(sizes()).toEqual(['210px', '180px', '150px', '120px', '100px']);
+    await fixture.componentInstance.dismissClick();
+    expect(meter.stops).toBe(1);
+    meter.level!(80);
+    expect(sizes()[0]).toBe('210px');
   });
 
   it('closing while listening stops the recogniser, and no search follows', async () => {
