@@ -5,6 +5,15 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 // a path no entry matches is refused and logged, and the shown screen stays.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'domain/:domain_id',
+    loadChildren: () => import('./domain-page/domain-page.module').then((m) => m.DomainPagePageModule),
+  },
+  {
+    path: 'domain/:domain_id/category/:category_id',
+    loadChildren: () => import('./category-page/category-page.module').then((m) => m.CategoryPagePageModule),
+  },
   {
     path: 'number-domain',
     loadChildren: () => import('./number-domain/number-domain.module').then((m) => m.NumberDomainPageModule),
@@ -17,6 +26,8 @@ export const routes: Routes = [
     path: 'my-goals',
     loadChildren: () => import('./my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
   },
+  { path: 'bookmarks', loadChildren: () => import('./bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule) },
+  { path: 'search/:searchQuery', loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule) },
   {
     path: 'budget-planner',
     loadChildren: () =>
@@ -74,6 +85,10 @@ export const routes: Routes = [
     loadChildren: () => import('./generic-modal/generic-modal.module').then((m) => m.GenericModalPageModule),
   },
   {
+    path: 'notifications',
+    loadChildren: () => import('./notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
     path: 'goal-input-modal',
     loadChildren: () => import('./goal-input-modal/goal-input-modal.module').then((m) => m.GoalInputModalPageModule),
   },
@@ -84,6 +99,11 @@ export const routes: Routes = [
   {
     path: 'usergoal/:goal_id/subgoal/:subgoal_id',
     loadChildren: () => import('./usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
+  },
+  {
+    path: 'speechinputmodal',
+    loadChildren: () =>
+      import('./speechinputmodal/speechinputmodal.module').then((m) => m.SpeechinputmodalPageModule),
   },
 ];
 

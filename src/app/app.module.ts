@@ -12,6 +12,7 @@ import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.mo
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { MyValuesStartPageModule } from './my-values-start/my-values-start.module';
 import { PopupPageModule } from './popup/popup.module';
+import { SpeechinputmodalPageModule } from './speechinputmodal/speechinputmodal.module';
 import { UserAvatarService } from './services/user-avatar.service';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */
@@ -33,6 +34,7 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     GenericModalPageModule,
     MyValuesStartPageModule,
     GoalInputModalPageModule,
+    SpeechinputmodalPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
