@@ -68,10 +68,11 @@ test('amounts in two categories survive a reload, and the totals, period view an
   );
 });
 
-test('the planner is bookmarked, reopened from the bookmarks, and unbookmarked', async ({
+test('the planner, opened from the money domain, is bookmarked, reopened from the bookmarks, and unbookmarked', async ({
   page,
 }) => {
-  await page.goto('/budget-planner');
+  await page.goto('/domain/7');
+  await page.getByRole('button', { name: 'Budget Planner' }).click();
   const star = page.locator(overview).getByRole('button', { name: 'Bookmark the budget planner' });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await star.click();

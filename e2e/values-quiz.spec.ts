@@ -14,7 +14,8 @@ async function storedValues(page: import('@playwright/test').Page) {
 test('the quiz gives the top three, the profile lists them after a reload, and a retake replaces them', async ({
   page,
 }) => {
-  await page.goto('/my-values-start');
+  await page.goto('/domain/4');
+  await page.getByRole('button', { name: 'My Values Quiz' }).click();
   await expect(page.getByText('Answer each of the 10 questions', { exact: false })).toBeVisible();
   await takeQuiz(page, 'listed');
   await expect(resultTitles(page)).toHaveText(first);
@@ -42,6 +43,7 @@ test('leaving the quiz before the end keeps the stored values, and Back keeps th
 }) => {
   await page.goto('/my-values-start');
   await takeQuiz(page, 'listed');
+  await expect.poll(() => storedValues(page)).toEqual(first);
   await page.goto('/my-values-start');
   const slide = () => page.locator('app-my-values-start swiper-slide:not([inert])');
   await slide().getByRole('button', { name: 'Start the quiz' }).click();
