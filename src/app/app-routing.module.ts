@@ -9,6 +9,34 @@ export const routes: Routes = [
     path: 'menu-modal',
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
+  {
+    path: 'my-profile/:action',
+    loadChildren: () => import('./my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('./my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'state-modal',
+    loadChildren: () => import('./state-modal/state-modal.module').then((m) => m.StateModalPageModule),
+  },
+  {
+    path: 'select-modal',
+    loadChildren: () => import('./select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
+  },
+  {
+    path: 'tutorial',
+    loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialPageModule),
+  },
+  {
+    path: 'intro-welcome',
+    loadChildren: () => import('./intro-welcome/intro-welcome.module').then((m) => m.IntroWelcomePageModule),
+  },
+  {
+    path: 'intro-user',
+    loadChildren: () => import('./intro-user/intro-user.module').then((m) => m.IntroUserPageModule),
+  },
   { path: 'popup', loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule) },
   {
     path: 'generic-modal',

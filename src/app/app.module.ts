@@ -9,7 +9,9 @@ import { AppComponent } from './app.component';
 import { GenericModalPageModule } from './generic-modal/generic-modal.module';
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { PopupPageModule } from './popup/popup.module';
+import { SelectModalPageModule } from './select-modal/select-modal.module';
 import { UserAvatarService } from './services/user-avatar.service';
+import { StateModalPageModule } from './state-modal/state-modal.module';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */
 export function init_app(avatar: UserAvatarService): () => Promise<void> {
@@ -25,6 +27,8 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     IonicStorageModule.forRoot(),
     // Screens that exist from start-up, in this order.
     MenuModalPageModule,
+    StateModalPageModule,
+    SelectModalPageModule,
     PopupPageModule,
     GenericModalPageModule,
   ],
