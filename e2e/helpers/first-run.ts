@@ -63,7 +63,7 @@ export async function answerQuestions(page: Page, a: QuestionAnswers): Promise<v
 
   const states = q.getByRole('group', { name: 'State' });
   await expect(next).toBeDisabled();
-  await expect(states.locator('ion-button')).toHaveText(['Queensland', 'Victoria', 'South Australia']);
+  await expect(states.getByRole('button')).toHaveText(['Queensland', 'Victoria', 'South Australia']);
   await states.getByRole('button', { name: a.state }).click();
   await expect(next).toBeEnabled();
 }

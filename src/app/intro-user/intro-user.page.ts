@@ -95,8 +95,8 @@ export class IntroUserPage implements OnInit {
   protected readonly activeIndex = signal(0);
   protected readonly slideIndex = signal(0);
   /** The code of the last pick that stored everything; empty until one has. */
-  protected readonly completedState = signal('');
-  protected readonly loading = signal(false);
+  readonly completedState = signal('');
+  readonly loading = signal(false);
   private picks = 0;
 
   protected readonly nextOrSkip = computed(() =>
