@@ -8,6 +8,11 @@ const vic = JSON.parse(readFileSync('public/assets/data/bootstrap-VIC.json', 'ut
 test('a first launch runs the welcome slides, the questions and the tutorial, and it all survives a reload', async ({ page }) => {
   await page.goto('/intro-welcome');
   await walkWelcome(page);
+  // Back from the first question shows the welcome slides where they were left; Skip starts the questions too.
+  await page.locator('app-intro-user ion-footer').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/intro-welcome$/);
+  await page.locator('app-intro-welcome').getByRole('button', { name: 'Skip' }).click();
+  await expect(page).toHaveURL(/\/intro-user$/);
   await answerQuestions(page, {
     name: 'Robin',
     gender: ['Female', 'Prefer to self-describe'],
