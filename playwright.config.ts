@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env['E2E_PORT'] ?? 4321);
+// A port of this checkout's own, so test runs in two checkouts never share a server.
+const folderHash = [...process.cwd()].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+const port = Number(process.env['E2E_PORT'] ?? 4400 + (folderHash % 1000));
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -21,6 +23,6 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve.mjs --port ${port} --quiet`,
     url: baseURL,
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
   },
 });

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { openApp } from './helpers/app-start';
 import { listFiles } from './helpers/files';
 import { readStore, seedStore } from './helpers/store';
 
@@ -41,7 +40,6 @@ test('a changed name and option list are kept after a reload', async ({ page }) 
 });
 
 test('leaving NT for SA from the menu brings SA content and the standard look, and Back does not reopen the picker', async ({ page }) => {
-  await openApp(page);
   await seedStore(page, { currentState: 'NT', user: { ...defaults, name: 'Jo', state: 'NT' } });
   await page.goto('/my-profile/change-state');
   const picker = page.locator('app-state-modal');

@@ -2,28 +2,35 @@ import { Page, expect } from '@playwright/test';
 
 /** Reads the app's key-value store (Ionic Storage on IndexedDB) from inside the page. */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return resolve({});
-          const tx = db.transaction('_ionickv', 'readonly');
-          const kv = tx.objectStore('_ionickv');
-          const out: Record<string, unknown> = {};
-          const cursor = kv.openCursor();
-          cursor.onsuccess = () => {
-            const c = cursor.result;
-            if (!c) return resolve(out);
-            out[String(c.key)] = c.value;
-            c.continue();
-          };
-          cursor.onerror = () => reject(cursor.error);
+  return page.evaluate(async () => {
+    // Never create the app's database from here, and never keep it open: either would block the app.
+    const known = await indexedDB.databases();
+    if (!known.some((d) => d.name === '_ionicstorage')) return {};
+    return new Promise<Record<string, unknown>>((resolve, reject) => {
+      const open = indexedDB.open('_ionicstorage');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const done = (value: Record<string, unknown>) => {
+          db.close();
+          resolve(value);
         };
-      }),
-  );
+        if (!db.objectStoreNames.contains('_ionickv')) return done({});
+        const out: Record<string, unknown> = {};
+        const cursor = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').openCursor();
+        cursor.onsuccess = () => {
+          const c = cursor.result;
+          if (!c) return done(out);
+          out[String(c.key)] = c.value;
+          c.continue();
+        };
+        cursor.onerror = () => {
+          db.close();
+          reject(cursor.error);
+        };
+      };
+    });
+  });
 }
 
 /** Puts keys into the store of a running app, then reloads so the app starts on them. */

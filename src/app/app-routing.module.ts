@@ -6,6 +6,10 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'number-domain',
+    loadChildren: () => import('./number-domain/number-domain.module').then((m) => m.NumberDomainPageModule),
+  },
+  {
     path: 'menu-modal',
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
@@ -18,6 +22,10 @@ export const routes: Routes = [
     loadChildren: () => import('./my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
   },
   {
+    path: 'my-goals',
+    loadChildren: () => import('./my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
+  },
+  {
     path: 'state-modal',
     loadChildren: () => import('./state-modal/state-modal.module').then((m) => m.StateModalPageModule),
   },
@@ -25,6 +33,22 @@ export const routes: Routes = [
     path: 'select-modal',
     loadChildren: () => import('./select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
   },
+  { path: 'numbers', loadChildren: () => import('./numbers/numbers.module').then((m) => m.NumbersPageModule) },
+  {
+    path: 'talk-someone/:domain_id',
+    loadChildren: () => import('./talk-someone/talk-someone.module').then((m) => m.TalkSomeonePageModule),
+  },
+  {
+    path: 'goal/:goal_id',
+    loadChildren: () => import('./goal/goal.module').then((m) => m.GoalPageModule),
+  },
+  {
+    path: 'goal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./subgoal/subgoal.module').then((m) => m.SubgoalPageModule),
+  },
+  { path: 'nextstep', loadChildren: () => import('./nextstep/nextstep.module').then((m) => m.NextstepPageModule) },
+  { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
+  { path: 'help/:content', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
   {
     path: 'tutorial',
     loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialPageModule),
@@ -41,6 +65,18 @@ export const routes: Routes = [
   {
     path: 'generic-modal',
     loadChildren: () => import('./generic-modal/generic-modal.module').then((m) => m.GenericModalPageModule),
+  },
+  {
+    path: 'goal-input-modal',
+    loadChildren: () => import('./goal-input-modal/goal-input-modal.module').then((m) => m.GoalInputModalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id',
+    loadChildren: () => import('./usergoal/usergoal.module').then((m) => m.UsergoalPageModule),
+  },
+  {
+    path: 'usergoal/:goal_id/subgoal/:subgoal_id',
+    loadChildren: () => import('./usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
   },
 ];
 

@@ -7,6 +7,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { GenericModalPageModule } from './generic-modal/generic-modal.module';
+import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.module';
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { PopupPageModule } from './popup/popup.module';
 import { SelectModalPageModule } from './select-modal/select-modal.module';
@@ -31,6 +32,7 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     SelectModalPageModule,
     PopupPageModule,
     GenericModalPageModule,
+    GoalInputModalPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,0 +1,151 @@
+import { FACTS } from './facts';
+import type { StateFacts } from './facts/facts';
+import { CATEGORIES } from './registry';
+import { DOMAINS } from './shared/domains';
+import { goals } from './shared/goals';
+import { keywords } from './shared/keywords';
+import { ageNotifications, categoryNotifications } from './shared/notifications';
+import { talk } from './shared/talk';
+import type {
+  CategorySource,
+  ContentCategory,
+  ContentDomain,
+  ContentPage,
+  DomainSlug,
+  StateCode,
+  StateContent,
+} from './types';
+import { STATE_CODES } from './types';
+
+const TITLES = ['', 'Life Skills', 'A Place to Live', 'Health and Wellbeing', 'Identity', 'Relationships',
+  'Education & Employment', 'Money', 'Legal'] as const;
+const SLUGS: Record<number, DomainSlug> = {
+  1: 'living-skills', 2: 'a-place-to-live', 3: 'health', 4: 'about-me', 5: 'relationships', 6: 'education',
+  7: 'money', 8: 'legal',
+};
+
+/** Category 63 stands among Life Skills records in SA and NT; it still belongs to Identity. */
+const CULTURE_ID = 63;
+
+function orderedCategories(f: StateFacts): { domain: number; source: CategorySource }[] {
+  const byDomain = DOMAINS.map((d, i) => (i === 0 ? [] : d(f)));
+  const culture = byDomain[4].find((c) => c.id === CULTURE_ID);
+  const out: { domain: number; source: CategorySource }[] = [];
+  for (let d = 1; d <= 8; d++) {
+    let list = byDomain[d];
+    if (d === 4 && culture && f.cultureAmongLifeSkills) list = list.filter((c) => c !== culture);
+    if (d === 1 && culture && f.cultureAmongLifeSkills) {
+      // before the last Life Skills record, so grouping must go by domain_id and not by position
+      list = [...list.slice(0, -1), culture, ...list.slice(-1)];
+    }
+    for (const source of list) out.push({ domain: source.id === CULTURE_ID ? 4 : d, source });
+  }
+  for (const { domain, source } of out) {
+    const entry = CATEGORIES[source.id];
+    if (!entry || entry.domain !== domain || !entry.states.includes(f.code)) {
+      throw new Error(`${f.code}: category ${source.id} is not registered for domain ${domain}`);
+    }
+  }
+  return out;
+}
+
+export function buildBundle(code: StateCode): StateContent {
+  const f = FACTS[code];
+  const domains: ContentDomain[] = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({
+    id,
+    title: TITLES[id],
+    shorttitle: SLUGS[id],
+    colour: f.colours[id],
+    talk: talk(f, id),
+  }));
+  const cats = orderedCategories(f);
+  const categories: ContentCategory[] = cats.map(({ domain, source }) => ({
+    id: source.id,
+    domain_id: domain,
+    title: source.title,
+    description: source.description,
+  }));
+  const pages: ContentPage[] = cats.flatMap(({ source }) =>
+    source.pages.map((p) => ({
+      id: p.id,
+      category_id: source.id,
+      title: p.title,
+      description: p.body,
+      filter_by: '',
+      filter_constraint: '',
+    })),
+  );
+  const goalSources = goals(f);
+  const content: StateContent = {
+    domains,
+    categories,
+    pages,
+    searchkeywords: keywords(f),
+    goals: goalSources.map((g) => ({
+      id: g.id,
+      domain_id: g.domain_id,
+      title: g.title,
+      popup_message: g.popup_message,
+      ...(g.is_major ? { is_major: true } : {}),
+    })),
+    subgoals: goalSources.flatMap((g) =>
+      g.steps.map((s) => ({ id: s.id, goal_id: g.id, title: s.title, description: s.description, success_message: '' })),
+    ),
+    notifications: ageNotifications(f),
+  };
+  if (f.hasCategoryNotifications) content.categorynotifications = categoryNotifications(f);
+  return content;
+}
+
+export const bundlePath = (code: StateCode): string => `public/assets/data/bootstrap-${code}.json`;
+
+export const serialize = (value: unknown): string => `${JSON.stringify(value, null, 2)}\n`;
+
+/** user.json stays on one compact line, as the profile reader has always received it. */
+export const serializeCompact = (value: unknown): string => `${JSON.stringify(value)}\n`;
+
+/** Every generated data file, path → text, in a fixed order. */
+export function buildAll(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const code of STATE_CODES) files.set(bundlePath(code), serialize(buildBundle(code)));
+  files.set('public/assets/data/user.json', serializeCompact(USER_FILE));
+  return files;
+}
+
+const options = (names: string[]): string => JSON.stringify(names.map((name) => ({ name, value: 0 })));
+
+/** The default profile; option lists are compact JSON text, as the profile screen stores them. */
+export const USER_FILE = {
+  users: [
+    {
+      id: 1,
+      name: '',
+      gender: options(['Male', 'Female', 'Transgender', 'Non-Binary', 'Prefer to self-describe', 'Prefer not to say']),
+      gender_extra: '',
+      dob: '',
+      stories: options(['In care', 'Used to be in care', 'Just interested']),
+      ethnicities: options(['Aboriginal', 'Torres Strait Islander', 'No', 'Prefer not to say']),
+      sexual_preferences: options(['Straight', 'Gay', 'Lesbian', 'Bisexual', 'Prefer to self-describe', 'Prefer not to say']),
+      sexual_preferences_extra: '',
+      my_values: '',
+      state: '',
+    },
+  ],
+};
+
+/** The per-state fact tables of content/SOURCES.md, so the record of checks never drifts from the facts. */
+export function factTables(): string {
+  const out: string[] = [];
+  for (const code of STATE_CODES) {
+    const f = FACTS[code];
+    out.push('', `## ${code}`, '', '| fact | name | web site | checked | page read |', '|---|---|---|---|---|');
+    for (const [key, a] of Object.entries(f.agencies)) {
+      const mail = `${a.email ? ` (e-mail ${a.email})` : ''}${a.complaintEmail ? ` (complaints ${a.complaintEmail})` : ''}`;
+      out.push(`| ${key} | ${a.name} | ${a.url}${mail} | ${a.checked} | ${a.source === a.url ? '—' : a.source} |`);
+    }
+    out.push(`| afterCare | (wording) | — | ${f.afterCare.checked} | ${f.afterCare.source} |`);
+  }
+  return `${out.join('\n')}\n`;
+}
+
+export const FACT_TABLES_HEADING = '## Fact records by state';

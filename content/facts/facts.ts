@@ -1,0 +1,57 @@
+import type { StateCode } from '../types';
+
+/** A fact someone looked up: where, and when. `checked` is an ISO date or 'unverified'. */
+export interface Checked {
+  source: string;
+  checked: string;
+}
+
+export interface Agency extends Checked {
+  name: string;
+  url: string;
+  /** Spaced groups, only when read on the agency's own page. */
+  phone?: string;
+  /** General enquiries address, only when read on the agency's own page or publication. */
+  email?: string;
+  /** Address for complaints, only when read on the agency's own page. */
+  complaintEmail?: string;
+}
+
+export type AgencyKey =
+  | 'childProtection'
+  | 'legalAid'
+  | 'aboriginalLegal'
+  | 'tenancyRegulator'
+  | 'tenantAdvice'
+  | 'bdm'
+  | 'transport'
+  | 'publicTransport'
+  | 'advocate'
+  | 'fines'
+  | 'housing';
+
+export interface StateFacts {
+  code: StateCode;
+  /** "Queensland", "the Northern Territory": reads after "in". */
+  name: string;
+  /** "Queensland", "Territory": before a noun. */
+  adjective: string;
+  /** Domain colours by domain id 1..8 (index 0 unused). */
+  colours: readonly string[];
+  hasCategoryNotifications: boolean;
+  /** SA and NT list the culture category among Life Skills records and add category 64. */
+  cultureAmongLifeSkills: boolean;
+  agencies: Record<AgencyKey, Agency>;
+  /** Plain words about extended and after-care support; no programme names unless checked. */
+  afterCare: { text: string } & Checked;
+}
+
+/** National lines: each checked against the service's own public page. */
+export interface Line extends Checked {
+  name: string;
+  phone: string;
+  url: string;
+}
+
+export const DEFAULT_COLOURS = ['', '#FECC19', '#F05B00', '#DD0A01', '#F01E8C', '#8D278A', '#469FDB', '#7DC241', '#00A45D'] as const;
+export const NT_COLOURS = ['', '#FBB034', '#E96924', '#E12126', '#A51D42', '#01B9AD', '#6D8F3C', '#8DC63F', '#A64728'] as const;

@@ -1,0 +1,84 @@
+import { Locator, Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+/** The shipped bundle of a state, with each domain's talk text made easy to tell apart. */
+export function talkBundle(code = 'QLD'): Record<string, unknown> {
+  const bundle = JSON.parse(readFileSync(`public/assets/data/bootstrap-${code}.json`, 'utf8'));
+  for (const d of bundle.domains) {
+    d.talk = `<h5>Talk for domain ${d.id}</h5><p><strong>Helpline ${d.id}</strong><br><a href="tel:131114">13 11 14</a></p>`;
+  }
+  return bundle;
+}
+
+/** Serves the given bundle in place of the shipped QLD file. */
+export async function serveQldBundle(page: Page, bundle: Record<string, unknown>): Promise<void> {
+  await page.route('**/assets/data/bootstrap-QLD.json', (route) => route.fulfill({ json: bundle }));
+}
+
+/** The screen on top of the navigation stack. */
+export function shown(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export async function openMenu(page: Page): Promise<Locator> {
+  // The bar's picture buttons take the tap on their host element, around the slotted image.
+  const button = shown(page).locator('app-navbar ion-button').filter({ has: page.getByRole('button', { name: 'Menu' }) });
+  await button.click();
+  const menu = page.locator('app-menu-modal');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Opens the main menu and taps one of its entries by its text. */
+export async function tapMenuEntry(page: Page, name: string): Promise<void> {
+  const menu = await openMenu(page);
+  await menu.getByText(name, { exact: true }).first().click();
+  await expect(menu).toBeHidden();
+}
+
+/** Drags the slider one slide towards the end (a swipe to the left). */
+export async function swipeLeft(page: Page, slider: Locator): Promise<void> {
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('slider not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/**
+ * Waits until the app has made its store and written the state code, without opening the database
+ * first: an early open from the test would make the database without the app's table and hold it.
+ */
+export async function appStoreReady(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const dbs = await indexedDB.databases();
+        if (!dbs.some((d) => d.name === '_ionicstorage' && (d.version ?? 0) >= 2)) return false;
+        return new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('_ionicstorage');
+          open.onerror = () => resolve(false);
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains('_ionickv')) {
+              db.close();
+              return resolve(false);
+            }
+            const get = db.transaction('_ionickv').objectStore('_ionickv').get('currentState');
+            get.onsuccess = () => {
+              db.close();
+              resolve(get.result !== undefined);
+            };
+            get.onerror = () => {
+              db.close();
+              resolve(false);
+            };
+          };
+        });
+      }),
+    )
+    .toBe(true);
+}

@@ -1,0 +1,188 @@
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormRecord, Validators } from '@angular/forms';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { NativeShell } from '../platform/native-shell';
+import {
+  GoalServiceService,
+  UserGoal,
+  UserGoalStep,
+  toWholeNumber,
+} from '../services/goal-service.service';
+import { ContentDomain } from '../services/state-content';
+
+export const DEFAULT_GOAL_DOMAIN = 'about-me';
+
+/** Writes a new goal of the user's own, or changes or deletes one. Opened as a full-screen modal. */
+@Component({
+  selector: 'app-goal-input-modal',
+  templateUrl: './goal-input-modal.page.html',
+  styleUrls: ['./goal-input-modal.page.scss'],
+  standalone: false,
+})
+export class GoalInputModalPage implements OnInit {
+  private readonly goals = inject(GoalServiceService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly shell = inject(NativeShell);
+
+  /** Present: edit that goal. The editor works on its own copy; the opener's record is left alone. */
+  @Input() goal?: UserGoal | null;
+
+  readonly goalTitle = new FormControl('', { nonNullable: true });
+  readonly myForm = new FormRecord<FormControl<string>>({});
+  protected readonly goalId = signal<number | null>(null);
+  protected readonly goalDomain = signal('');
+  protected readonly subgoals = signal<UserGoalStep[]>([]);
+  protected readonly domains = signal<ContentDomain[]>([]);
+  private readonly typedTitle = toSignal(this.goalTitle.valueChanges, { initialValue: '' });
+  protected readonly canSave = computed(() => this.typedTitle().trim() !== '');
+
+  private subgoalCount = 0;
+  private editing: UserGoal | null = null;
+  /** Set once Save or Delete has gone ahead: later taps do nothing. */
+  private finished = false;
+  private confirming = false;
+
+  ngOnInit(): void {
+    this.showAccessoryBar();
+    this.takeGoal();
+    this.loadDomains();
+  }
+
+  SelectCategory(domain: ContentDomain): void {
+    this.goalDomain.set(domain.shorttitle);
+  }
+
+  addControl(): void {
+    const step: UserGoalStep = { id: this.subgoalCount++, title: '', desc: '', isCompleted: '' };
+    this.addStepFields(step);
+    this.subgoals.update((list) => [...list, step]);
+  }
+
+  removeControl(step: UserGoalStep): void {
+    this.myForm.removeControl(this.fieldName(step, 'title'));
+    this.myForm.removeControl(this.fieldName(step, 'desc'));
+    this.subgoals.update((list) => {
+      const at = list.findIndex((s) => s.id === step.id);
+      return at < 0 ? list : list.filter((_s, i) => i !== at);
+    });
+  }
+
+  saveGoal(): void {
+    if (this.finished || !this.canSave()) return;
+    this.finished = true;
+    const title = this.goalTitle.value;
+    const steps = this.subgoals().map((s) => ({
+      ...s,
+      title: this.field(s, 'title').value,
+      desc: this.field(s, 'desc').value,
+    }));
+    const domain = this.goalDomain() || DEFAULT_GOAL_DOMAIN;
+    if (this.editing) {
+      void this.goals.updateUserGoal({ ...this.editing, title, subgoals: steps, domain });
+    } else {
+      void this.goals.addUserGoal(title, steps, '', domain);
+    }
+    void this.dismiss();
+  }
+
+  async deleteGoal(): Promise<void> {
+    const id = this.goalId();
+    if (this.finished || this.confirming || id === null) return;
+    this.confirming = true;
+    try {
+      const alert = await this.alerts.create({
+        header: 'Are you sure you want to delete your goal?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Delete', role: 'destructive' },
+        ],
+      });
+      await alert.present();
+      // The editor closes only once the alert has gone, so no overlay is left hiding the screen.
+      const { role } = await alert.onDidDismiss();
+      if (role === 'destructive') await this.confirmDelete(id);
+    } catch (err) {
+      console.error('Deleting the goal failed', err);
+    } finally {
+      this.confirming = false;
+    }
+  }
+
+  async closeModal(): Promise<void> {
+    await this.dismiss();
+  }
+
+  protected field(step: UserGoalStep, part: 'title' | 'desc'): FormControl<string> {
+    return this.myForm.controls[this.fieldName(step, part)];
+  }
+
+  protected greyed(domain: ContentDomain): boolean {
+    return this.goalDomain() !== '' && this.goalDomain() !== domain.shorttitle;
+  }
+
+  private async confirmDelete(id: number): Promise<void> {
+    if (this.finished) return;
+    this.finished = true;
+    void this.goals.deleteUserGoal(id);
+    await this.dismiss();
+    // Only the goal's own screen opens the editor on a saved goal, and that screen is gone now.
+    // Going back to the list by name also works after a reload, when no screen lies beneath.
+    this.nav.navigateBack('/my-goals').catch((err) => console.error('Navigation refused', err));
+  }
+
+  private takeGoal(): void {
+    if (!this.goal) return;
+    const copy = structuredClone(this.goal);
+    this.editing = copy;
+    this.goalId.set(toWholeNumber(copy.id));
+    this.goalTitle.setValue(copy.title ?? '');
+    this.goalDomain.set(copy.domain ?? '');
+    const steps = Array.isArray(copy.subgoals) ? copy.subgoals : [];
+    steps.forEach((s) => this.addStepFields(s));
+    this.subgoals.set(steps);
+    // Ids stay unique even when the steps are not in id order.
+    this.subgoalCount = steps.reduce(
+      (next, s) => Math.max(next, (toWholeNumber(s.id) ?? -1) + 1),
+      0,
+    );
+  }
+
+  private loadDomains(): void {
+    this.goals
+      .getGoals()
+      .then((tree) => this.domains.set(tree))
+      .catch((err) => console.error('Reading the categories failed', err));
+  }
+
+  private showAccessoryBar(): void {
+    try {
+      this.shell.setKeyboardAccessoryBar(true);
+    } catch (err) {
+      console.error('Keyboard accessory bar failed', err);
+    }
+  }
+
+  private addStepFields(step: UserGoalStep): void {
+    this.myForm.addControl(
+      this.fieldName(step, 'title'),
+      new FormControl(step.title ?? '', { nonNullable: true, validators: Validators.required }),
+    );
+    this.myForm.addControl(
+      this.fieldName(step, 'desc'),
+      new FormControl(step.desc ?? '', { nonNullable: true, validators: Validators.required }),
+    );
+  }
+
+  private fieldName(step: UserGoalStep, part: 'title' | 'desc'): string {
+    return `subgoal_${step.id}_${part}`;
+  }
+
+  private async dismiss(): Promise<void> {
+    await this.modals
+      .dismiss()
+      .catch((err) => console.error('Closing the goal editor failed', err));
+  }
+}

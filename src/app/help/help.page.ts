@@ -1,0 +1,74 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { GenericModalPage } from '../generic-modal/generic-modal.page';
+import { PopupPage } from '../popup/popup.page';
+import { DataReaderService } from '../services/data-reader.service';
+import { FeedbackService } from '../services/feedback.service';
+
+export const FEEDBACK_FAILED = {
+  title: 'Sorry',
+  message: 'Your feedback could not be sent. Please check your connection and try again.',
+};
+
+/** App help: the icons, about, sponsors and feedback tabs, chosen by the route. */
+@Component({
+  selector: 'app-help',
+  templateUrl: './help.page.html',
+  styleUrls: ['./help.page.scss'],
+  standalone: false,
+})
+export class HelpPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modals = inject(ModalController);
+
+  /** The tab this screen shows, read once from the route. */
+  protected readonly page = signal('');
+  /** The current state code, read once: it picks the sponsor block. */
+  protected readonly state = signal('');
+  /** Undefined until the user first types, so an untouched box sends an empty object. */
+  protected readonly contact = signal<string | undefined>(undefined);
+  protected readonly sending = signal(false);
+
+  ngOnInit(): void {
+    this.page.set(this.route.snapshot.paramMap.get('content') ?? '');
+    void this.getState();
+  }
+
+  async getState(): Promise<void> {
+    await this.dataReader.ready;
+    this.state.set(this.dataReader.getCurrentState());
+  }
+
+  /** Sends the comment; thanks only once the service took it, otherwise the text stays for another try. */
+  async postForm(): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    try {
+      const sent = await this.feedback.send(this.contact());
+      if (sent) await this.openPopup();
+      else await this.openFailure();
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  async openPopup(): Promise<void> {
+    await this.present(GenericModalPage, {});
+  }
+
+  private async openFailure(): Promise<void> {
+    await this.present(PopupPage, { title: FEEDBACK_FAILED.title, message: FEEDBACK_FAILED.message });
+  }
+
+  private async present(component: typeof GenericModalPage | typeof PopupPage, componentProps: object): Promise<void> {
+    try {
+      const modal = await this.modals.create({ component, componentProps, cssClass: 'popup-modal' });
+      await modal.present();
+    } catch (err) {
+      console.error('Opening the message failed', err);
+    }
+  }
+}

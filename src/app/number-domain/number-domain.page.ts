@@ -1,0 +1,99 @@
+import { Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { DataReaderService } from '../services/data-reader.service';
+import { ContentCategory, ContentDomain, isStateContent } from '../services/state-content';
+import { StoreService } from '../services/store.service';
+
+/** The domains of the stored bundle in a slider, with the categories of the domain on show. */
+@Component({
+  selector: 'app-number-domain',
+  templateUrl: './number-domain.page.html',
+  styleUrls: ['./number-domain.page.scss'],
+  standalone: false,
+})
+export class NumberDomainPage {
+  private readonly dataReader = inject(DataReaderService);
+  private readonly store = inject(StoreService);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+
+  protected readonly domains = signal<ContentDomain[]>([]);
+  protected readonly categories = signal<ContentCategory[]>([]);
+  /** Position of the slide on show; the phone button stands for its domain. */
+  protected readonly active = signal(0);
+
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  private sliderReady = false;
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await this.getDomains();
+    await this.getCategories(this.active());
+    afterNextRender(() => this.sliderLoaded(), { injector: this.injector });
+  }
+
+  async getDomains(): Promise<void> {
+    const bundle = await this.storedBundle();
+    if (bundle) this.domains.set(bundle.domains);
+  }
+
+  async getCategories(position: number): Promise<void> {
+    const bundle = await this.storedBundle();
+    const domain = bundle?.domains[position];
+    if (!bundle || !domain) return;
+    this.categories.set(bundle.categories.filter((c) => Number(c.domain_id) === Number(domain.id)));
+  }
+
+  sliderLoaded(): void {
+    const el = this.slider()?.nativeElement;
+    if (!el || this.sliderReady) return;
+    try {
+      Object.assign(el, {
+        initialSlide: this.active(),
+        slidesPerView: 1,
+        loop: false,
+        pagination: { clickable: true },
+        on: { slideChange: () => this.slideChanged() },
+      });
+      el.initialize();
+      this.sliderReady = true;
+    } catch (err) {
+      console.error('Starting the slider failed', err);
+    }
+  }
+
+  /** A swipe shows that domain's categories here; it opens no other screen. */
+  slideChanged(): void {
+    const position = this.slider()?.nativeElement.swiper?.activeIndex;
+    if (position === undefined) return;
+    this.active.set(position);
+    void this.getCategories(position);
+  }
+
+  switchToPhone(domain: ContentDomain | undefined): void {
+    if (!domain) return;
+    this.go(['/talk-someone', domain.id]);
+  }
+
+  toSubpage(category: ContentCategory): void {
+    this.go(['/domain', category.domain_id, 'category', category.id]);
+  }
+
+  private go(commands: (string | number)[]): void {
+    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+  }
+
+  private async storedBundle() {
+    try {
+      await this.dataReader.ready;
+      const stored = await this.store.get(this.dataReader.getCurrentState());
+      return isStateContent(stored) ? stored : null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,161 @@
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { BookmarkServiceService } from '../services/bookmark-service.service';
+import { DomainService } from '../services/domain.service';
+import { ContentDomain, TreeDomain } from '../services/state-content';
+
+export const TALK_BOOKMARK_TYPE = 'talk-someone';
+export const BOOKMARK_ACTIVE = 'button-bookmark-active';
+
+/** The route's domain id as a slide position, or null for anything but a whole number 1 to 8. */
+export function slideIndexFrom(param: string | null): number | null {
+  if (param === null || !/^\d+$/.test(param)) return null;
+  const id = Number(param);
+  return id >= 1 && id <= 8 ? id - 1 : null;
+}
+
+/** People and services to talk to for one domain, under a slider of all domains. */
+@Component({
+  selector: 'app-talk-someone',
+  templateUrl: './talk-someone.page.html',
+  styleUrls: ['./talk-someone.page.scss'],
+  standalone: false,
+})
+export class TalkSomeonePage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly domainService = inject(DomainService);
+  private readonly bookmarks = inject(BookmarkServiceService);
+  private readonly injector = inject(Injector);
+
+  /** Slide position of the route's domain; null when the route names no domain. */
+  index: number | null = null;
+  protected readonly domains = signal<ContentDomain[]>([]);
+  protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
+  protected readonly domainTalkToSomeone = computed(() => this.currentDomain()?.talk ?? '');
+  protected readonly bookmarkStatusClass = signal('');
+
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  private sliderReady = false;
+  private starTapped = false;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    this.index = slideIndexFrom(this.route.snapshot.paramMap.get('domain_id'));
+    if (this.index === null) return;
+    const id = this.index + 1;
+    // The tree earlier screens built shows at once; the rebuild below brings the slides.
+    this.domainService
+      .getCategories(id)
+      .then((domain) => {
+        if (domain && !this.currentDomain()) this.currentDomain.set(domain);
+      })
+      .catch(() => undefined);
+    void this.getTalk(this.index);
+    this.bookmarks
+      .isBookmarked(id, TALK_BOOKMARK_TYPE)
+      .then((marked) => {
+        // A tap made before the answer came is the user's latest word.
+        if (!this.starTapped) this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
+      })
+      .catch(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    this.moveToIndex();
+  }
+
+  ngOnDestroy(): void {
+    // The slider element tears its own swiper down when it leaves the page.
+    this.destroyed = true;
+  }
+
+  async getTalk(position: number): Promise<void> {
+    try {
+      const tree = await this.domainService.setDomains();
+      if (this.destroyed) return;
+      this.currentDomain.set(tree[position + 1]);
+      this.domains.set(tree.filter((d): d is TreeDomain => !!d).sort((a, b) => Number(a.id) - Number(b.id)));
+      afterNextRender(() => this.sliderLoaded(), { injector: this.injector });
+    } catch (err) {
+      console.error('Loading the talk-to-someone text failed', err);
+    }
+  }
+
+  /** Starts the slider once its slides exist, standing on the route's domain. */
+  sliderLoaded(): void {
+    const el = this.slider()?.nativeElement;
+    if (!el || this.index === null) return;
+    if (this.sliderReady) {
+      el.swiper?.update();
+      this.moveToIndex();
+      return;
+    }
+    try {
+      Object.assign(el, {
+        initialSlide: this.index,
+        slidesPerView: 1,
+        loop: false,
+        pagination: { clickable: true },
+        on: { slideChange: () => this.slideChanged() },
+      });
+      el.initialize();
+      this.sliderReady = true;
+      this.moveToIndex();
+    } catch (err) {
+      console.error('Starting the slider failed', err);
+    }
+  }
+
+  /** Only a user's swipe opens a neighbour: the screen's own moves stay on its domain. */
+  slideChanged(): void {
+    const active = this.slider()?.nativeElement.swiper?.activeIndex;
+    if (active === undefined || this.index === null || active === this.index) return;
+    this.nav
+      .navigateForward(['/talk-someone', active + 1], { animated: false })
+      .catch((err) => console.error('Opening the next domain failed', err));
+  }
+
+  getIndex(): number | null {
+    const active = this.slider()?.nativeElement.swiper?.activeIndex;
+    return active === undefined ? null : active + 1;
+  }
+
+  addToBookmark(): void {
+    const domain = this.currentDomain();
+    if (!domain) return;
+    this.starTapped = true;
+    if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
+      this.bookmarkStatusClass.set('');
+      this.bookmarks.delete(domain.id, TALK_BOOKMARK_TYPE);
+    } else {
+      this.bookmarkStatusClass.set(BOOKMARK_ACTIVE);
+      this.bookmarks.add(
+        domain.id,
+        TALK_BOOKMARK_TYPE,
+        'Want to talk to someone? ' + domain.title,
+        '',
+        '/talk-someone/' + domain.id,
+      );
+    }
+  }
+
+  private moveToIndex(): void {
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper || this.index === null || swiper.activeIndex === this.index) return;
+    swiper.slideTo(this.index, 0, false);
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../shared.module';
+import { UsersubgoalPageRoutingModule } from './usersubgoal-routing.module';
+import { UsersubgoalPage } from './usersubgoal.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, UsersubgoalPageRoutingModule],
+  declarations: [UsersubgoalPage],
+})
+export class UsersubgoalPageModule {}

@@ -1,0 +1,85 @@
+import { Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { AlertController, IonicModule, ModalController, NavController } from '@ionic/angular';
+import { StoreService } from '../app/services/store.service';
+import { storeProviders } from './fakes';
+
+interface Opened {
+  component: unknown;
+  componentProps?: Record<string, unknown>;
+  cssClass?: string;
+}
+
+/** Records navigation, modals and alerts; a test closes an open modal with `closeModal()`. */
+export class GoalScreenFakes {
+  readonly nav = {
+    navigateForward: vi.fn(async (_to: unknown) => true),
+    navigateBack: vi.fn(async (_to: unknown) => true),
+    back: vi.fn(),
+  };
+  readonly opened: Opened[] = [];
+  private closeOpen: (() => void) | null = null;
+  readonly modals = {
+    create: vi.fn(async (opts: Opened) => {
+      this.opened.push(opts);
+      const closed = new Promise<unknown>((resolve) => (this.closeOpen = () => resolve({})));
+      return { present: async () => undefined, onDidDismiss: () => closed };
+    }),
+    dismiss: vi.fn(async () => true),
+  };
+  readonly alerts: { header?: string; buttons: { text: string; role?: string }[] }[] = [];
+  /** Closes the open alert as if its button of that role was tapped (none: the back control). */
+  closeAlert: (role?: string) => void = () => undefined;
+  readonly alertController = {
+    create: vi.fn(async (opts: { header?: string; buttons: { text: string; role?: string }[] }) => {
+      this.alerts.push(opts);
+      const closed = new Promise<{ role?: string }>(
+        (resolve) => (this.closeAlert = (role) => resolve({ role })),
+      );
+      return { present: async () => undefined, onDidDismiss: () => closed };
+    }),
+  };
+
+  closeModal(): void {
+    this.closeOpen?.();
+  }
+
+  providers(params: Record<string, string> = {}): Provider[] {
+    return [
+      { provide: NavController, useValue: this.nav },
+      { provide: ModalController, useValue: this.modals },
+      { provide: AlertController, useValue: this.alertController },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+    ];
+  }
+}
+
+/** A goal screen on a cleared store holding `values`, with the state code already read. */
+export async function setUpGoalScreen(
+  module: Type<unknown>,
+  values: Record<string, unknown>,
+  fakes: GoalScreenFakes,
+  params: Record<string, string> = {},
+): Promise<StoreService> {
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), module, ...storeProviders('goal-screens-spec')],
+    providers: fakes.providers(params),
+  });
+  const store = TestBed.inject(StoreService);
+  await store.clear();
+  for (const [key, value] of Object.entries(values)) await store.set(key, value);
+  return store;
+}
+
+/** Lets queued store reads and the renders after them finish. */
+export async function settle(fixture: {
+  whenStable(): Promise<unknown>;
+  detectChanges(): void;
+}): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+    await fixture.whenStable();
+  }
+  fixture.detectChanges();
+}
