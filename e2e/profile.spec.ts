@@ -31,11 +31,20 @@ test('a changed name and option list are kept after a reload', async ({ page }) 
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(row(page, 'History')).toContainText('Used to be in care,Just interested');
 
+  // The birthday is stored as soon as the picker commits it, without leaving the field.
+  await page.getByRole('button', { name: 'Birthday: not given' }).click();
+  await page.locator('ion-modal.date-modal ion-datetime').getByRole('button', { name: 'Done' }).click();
+  const birthday = page.getByRole('button', { name: /^Birthday: \d\d\/\d\d\/\d{4}$/ });
+  await expect(birthday).toBeVisible();
+  const shown = await birthday.getAttribute('aria-label');
+
   await page.reload();
+  await expect(page.getByRole('button', { name: shown! })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Alex');
   await expect(row(page, 'History')).toContainText('Used to be in care,Just interested');
   const user = (await readStore(page))['user'] as Record<string, string>;
   expect(user['name']).toBe('Alex');
+  expect(user['dob']).toMatch(/^(19[1-9]\d|20[01]\d|2020)-\d\d-\d\d$/);
   expect(JSON.parse(user['stories']).map((o: { value: number }) => o.value)).toEqual([0, 1, 1]);
 });
 

@@ -192,18 +192,20 @@ describe('MyProfilePage', () => {
     expect(opened[0].componentProps).not.toHaveProperty('optionExtra');
   });
 
+  const regions: unknown[][] = [];
+  const recording = { setScreenName: () => undefined, setUserProperty: (...a: unknown[]) => regions.push(a) };
+  const refusing = {
+    setScreenName: () => undefined,
+    setUserProperty: () => {
+      throw new Error('offline');
+    },
+  };
+
   it.each([
-    ['analytics takes the region', undefined],
-    [
-      'analytics refuses it',
-      {
-        setScreenName: () => undefined,
-        setUserProperty: () => {
-          throw new Error('offline');
-        },
-      },
-    ],
-  ])('a state handed back is stored when %s, the look re-applied, and the profile shown afresh', async (_what, analytics) => {
+    ['analytics takes the region', recording, [['Region', 'SA']]],
+    ['analytics refuses it', refusing, []],
+  ])('a state handed back is stored when %s, the look re-applied, and the profile shown afresh', async (_what, analytics, taken) => {
+    regions.length = 0;
     const { page, enter } = await open({ user: userWith({ name: 'Robin', state: 'QLD' }), analytics });
     await enter();
     await store.set('currentState', 'SA');
@@ -213,6 +215,7 @@ describe('MyProfilePage', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(opened[0].component).toBe(StateModalPage);
     expect(await storedUser()).toMatchObject({ name: 'Robin', state: 'SA' });
+    expect(regions).toEqual(taken);
     expect(document.body.classList.contains('nt-content')).toBe(false);
     expect(navigated).toEqual([[['/my-profile', '#'], { animated: false }]]);
   });
