@@ -7,6 +7,7 @@ import { readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { bigBundle } from './big-bundle.mjs';
+import { oneSearch, typingBurst } from './search.mjs';
 
 const RUNS = 5;
 const PORT = 4399;
@@ -75,11 +76,13 @@ try {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const first = [], content = [], ops = [];
+  const first = [], content = [], ops = [], searches = [], bursts = [];
   for (let i = 0; i < RUNS; i++) {
     first.push(await firstLoad(browser));
     content.push(await bigContentLoad(browser, big));
     ops.push(await storeOps(browser, storeScript));
+    searches.push(await oneSearch(await throttled(browser), PORT, big));
+    bursts.push(await typingBurst(await throttled(browser), PORT, big));
   }
   await browser.close();
   const js = initialScripts();
@@ -92,6 +95,14 @@ try {
     setDomains600kbMs: Math.round(median(content)),
     bigBundleBytes: big.length,
     storeOpsPerSecond: Math.round(median(ops)),
+    searchScan600kbMs: Math.round(median(searches.map((s) => s.scan))),
+    search600kbWithSetDomainsMs: Math.round(median(searches.map((s) => s.total))),
+    typingBurst8Keys: {
+      settledMs: median(bursts.map((b) => b.settledMs)),
+      longTasks: median(bursts.map((b) => b.longTasks)),
+      longTaskMs: median(bursts.map((b) => b.longTaskMs)),
+      bytesWrittenToStore: median(bursts.map((b) => b.bytesWritten)),
+    },
   };
   mkdirSync('bench', { recursive: true });
   writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
@@ -101,6 +112,11 @@ try {
     'navigation to first setDomains (ms)': results.firstSetDomainsMs,
     'one setDomains, 0.6 MB bundle (ms)': results.setDomains600kbMs,
     'ordered store operations per second': results.storeOpsPerSecond,
+    'one search, 0.6 MB bundle: scan alone (ms)': results.searchScan600kbMs,
+    'one search, 0.6 MB bundle: with its setDomains (ms)': results.search600kbWithSetDomainsMs,
+    '8-keystroke burst: long tasks': results.typingBurst8Keys.longTasks,
+    '8-keystroke burst: long task time (ms)': results.typingBurst8Keys.longTaskMs,
+    '8-keystroke burst: bytes written to the store': results.typingBurst8Keys.bytesWrittenToStore,
   });
 } finally {
   server.kill();

@@ -5,6 +5,15 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 // a path no entry matches is refused and logged, and the shown screen stays.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'domain/:domain_id',
+    loadChildren: () => import('./domain-page/domain-page.module').then((m) => m.DomainPagePageModule),
+  },
+  {
+    path: 'domain/:domain_id/category/:category_id',
+    loadChildren: () => import('./category-page/category-page.module').then((m) => m.CategoryPagePageModule),
+  },
   {
     path: 'number-domain',
     loadChildren: () => import('./number-domain/number-domain.module').then((m) => m.NumberDomainPageModule),
@@ -33,6 +42,8 @@ export const routes: Routes = [
     path: 'select-modal',
     loadChildren: () => import('./select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
   },
+  { path: 'bookmarks', loadChildren: () => import('./bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule) },
+  { path: 'search/:searchQuery', loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule) },
   { path: 'numbers', loadChildren: () => import('./numbers/numbers.module').then((m) => m.NumbersPageModule) },
   {
     path: 'talk-someone/:domain_id',
@@ -67,6 +78,10 @@ export const routes: Routes = [
     loadChildren: () => import('./generic-modal/generic-modal.module').then((m) => m.GenericModalPageModule),
   },
   {
+    path: 'notifications',
+    loadChildren: () => import('./notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
     path: 'goal-input-modal',
     loadChildren: () => import('./goal-input-modal/goal-input-modal.module').then((m) => m.GoalInputModalPageModule),
   },
@@ -77,6 +92,11 @@ export const routes: Routes = [
   {
     path: 'usergoal/:goal_id/subgoal/:subgoal_id',
     loadChildren: () => import('./usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
+  },
+  {
+    path: 'speechinputmodal',
+    loadChildren: () =>
+      import('./speechinputmodal/speechinputmodal.module').then((m) => m.SpeechinputmodalPageModule),
   },
 ];
 

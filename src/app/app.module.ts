@@ -11,6 +11,7 @@ import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.mo
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { PopupPageModule } from './popup/popup.module';
 import { SelectModalPageModule } from './select-modal/select-modal.module';
+import { SpeechinputmodalPageModule } from './speechinputmodal/speechinputmodal.module';
 import { UserAvatarService } from './services/user-avatar.service';
 import { StateModalPageModule } from './state-modal/state-modal.module';
 
@@ -33,6 +34,7 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     PopupPageModule,
     GenericModalPageModule,
     GoalInputModalPageModule,
+    SpeechinputmodalPageModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,0 +1,216 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { browseBundle, dobForAge, fakeConnection, openHome, shownScreen } from './helpers/browse';
+import { readStore } from './helpers/store';
+
+const defaultUser = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
+
+const PLACES: Record<string, string> = {
+  'about-me': 'top',
+  relationships: 'upper right',
+  education: 'right',
+  money: 'lower right',
+  legal: 'bottom',
+  'living-skills': 'lower left',
+  'a-place-to-live': 'left',
+  health: 'upper left',
+};
+
+test('home shows the eight domains at their places, and each leads to its domain', async ({
+  page,
+}) => {
+  test.setTimeout(60_000); // eight round trips with their page transitions
+  await openHome(page);
+  const wheel = await page.locator('nav.selector').boundingBox();
+  const centre = { x: wheel!.x + wheel!.width / 2, y: wheel!.y + wheel!.height / 2 };
+  for (const [slug, place] of Object.entries(PLACES)) {
+    const box = (await page.locator(`.wheel-place[data-place="${slug}"]`).boundingBox())!;
+    const dx = box.x + box.width / 2 - centre.x;
+    const dy = box.y + box.height / 2 - centre.y;
+    const horizontal = Math.abs(dx) < 20 ? '' : dx > 0 ? 'right' : 'left';
+    const vertical =
+      Math.abs(dy) < 20
+        ? ''
+        : dy > 0
+          ? horizontal
+            ? 'lower'
+            : 'bottom'
+          : horizontal
+            ? 'upper'
+            : 'top';
+    expect([vertical, horizontal].filter(Boolean).join(' '), slug).toBe(place);
+  }
+
+  const bundle = browseBundle();
+  for (const domain of bundle.domains) {
+    // The icon lies over the title; a tap on the place opens the domain whichever shows.
+    await page.locator(`.wheel-place[data-place="${domain.shorttitle}"]`).click();
+    await expect(page).toHaveURL(new RegExp(`/domain/${domain.id}$`));
+    await expect(page.locator('app-domain-page .domain-row .zet-icon')).toHaveClass(
+      new RegExp(`ion-${domain.shorttitle}`),
+    );
+    // The navigation bar's domain selector (the button that holds the selector picture).
+    await (await shownScreen(page)).locator('ion-button:has(img.nav-image)').click();
+    await expect(page).toHaveURL(/\/home$/);
+  }
+  // Shown again and again, the wheel still holds each domain once.
+  await expect(page.locator('.wheel-place')).toHaveCount(8);
+});
+
+test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async ({ page }) => {
+  await openHome(page);
+  await page.locator('.wheel-place[data-place="living-skills"]').click();
+  await expect(page).toHaveURL(/\/domain\/1$/);
+  await shownScreen(page); // the page transition has ended
+  const slider = page.locator('app-domain-page swiper-container');
+  await expect(slider.locator('swiper-slide').first()).toBeVisible();
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(page).toHaveURL(/\/domain\/2$/);
+  await expect(page.locator('app-domain-page')).toHaveCount(2);
+  await expect(
+    page.locator('app-domain-page').last().getByRole('button', { name: 'Finding a place' }),
+  ).toBeVisible();
+
+  await page.locator('app-domain-page').last().getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/domain\/1$/);
+  await expect(page.locator('app-domain-page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Cooking on a budget' })).toBeVisible();
+  // Its slider is back on its own domain, and that move pushed nothing.
+  await expect
+    .poll(() =>
+      slider.evaluate(
+        (el) => (el as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
+      ),
+    )
+    .toBe(0);
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/domain\/1$/);
+  await expect(page.locator('app-domain-page')).toHaveCount(1);
+});
+
+test('a category with videos on a mobile connection warns once', async ({ page }) => {
+  await fakeConnection(page, 'cellular');
+  await openHome(page);
+  await page.goto('/domain/1/category/12');
+  const warning = page.locator('app-popup');
+  await expect(warning.getByText('Just a heads up!')).toBeVisible();
+  await expect(
+    warning.getByText(
+      "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
+    ),
+  ).toBeVisible();
+  await expect(warning).toHaveCount(1);
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('app-popup')).toHaveCount(0);
+  // The accordion opens the page with the frame; its source got the secure scheme.
+  await page.getByRole('button', { name: 'Video one' }).click();
+  await expect(page.locator('.mivora-accordion iframe').first()).toHaveAttribute(
+    'src',
+    'https://www.youtube.com/embed/abc',
+  );
+});
+
+test('on wifi a category with videos shows no warning', async ({ page }) => {
+  await fakeConnection(page, 'wifi');
+  await openHome(page);
+  await page.goto('/domain/1/category/12');
+  await expect(page.getByRole('button', { name: 'Video one' })).toBeVisible();
+  await page.waitForTimeout(500); // the warning would open straight after loading
+  await expect(page.locator('app-popup')).toHaveCount(0);
+});
+
+test('a domain and a category bookmarked survive a reload, reopen by their routes, and unbookmarking removes them', async ({
+  page,
+}) => {
+  await fakeConnection(page, 'wifi');
+  await openHome(page);
+  await page.goto('/domain/3');
+  const domainStar = page.getByRole('button', { name: 'Bookmark this domain' });
+  await expect(domainStar).toHaveAttribute('aria-pressed', 'false');
+  await domainStar.click();
+  await expect(domainStar).toHaveClass(/button-bookmark-active/);
+  await page.getByRole('button', { name: 'Seeing a doctor' }).click();
+  await expect(page).toHaveURL(/\/domain\/3\/category\/31$/);
+  const categoryStar = page.getByRole('button', { name: 'Bookmark this category' });
+  await expect(categoryStar).toHaveAttribute('aria-pressed', 'false');
+  await categoryStar.click();
+  await expect
+    .poll(async () => ((await readStore(page))['Bookmarks'] as unknown[] | undefined)?.length)
+    .toBe(2);
+
+  await page.goto('/bookmarks');
+  await page.reload();
+  const rows = page.locator('app-bookmarks ion-item');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('Health');
+  await expect(rows.nth(1)).toContainText('Seeing a doctor');
+  await expect(rows.nth(1)).toContainText('Read the GP guide or plan with the housing steps....');
+
+  await rows.nth(1).click();
+  await expect(page).toHaveURL(/\/domain\/3\/category\/31$/);
+  const star = page
+    .locator('app-category-page')
+    .getByRole('button', { name: 'Bookmark this category' });
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await star.click();
+  await page.locator('app-category-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-bookmarks ion-item')).toHaveCount(1);
+
+  await page.locator('app-bookmarks ion-item').first().click();
+  await expect(page).toHaveURL(/\/domain\/3$/);
+  const dStar = page
+    .locator('app-domain-page')
+    .getByRole('button', { name: 'Bookmark this domain' });
+  await expect(dStar).toHaveAttribute('aria-pressed', 'true');
+  await dStar.click();
+  await page.reload();
+  await page.goto('/bookmarks');
+  await expect(page.getByText('There are no bookmarks.')).toBeVisible();
+});
+
+test('an age notification shows once, also across a reload', async ({ page }) => {
+  await openHome(page, { user: { ...defaultUser, dob: dobForAge(17) } });
+  const popup = page.locator('app-popup');
+  await expect(popup.getByText('Turning 18 soon')).toBeVisible();
+  expect((await readStore(page))['notification7']).toBe(1);
+  await popup.getByRole('button', { name: 'OK' }).click();
+  // OK hands back the category of the identity domain.
+  await expect(page).toHaveURL(/\/domain\/4\/category\/41$/);
+  await page.goto('/home');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.locator('app-popup')).toHaveCount(0);
+});
+
+test('an outside link opens through the browser launcher and an in-app link navigates without a reload', async ({
+  page,
+}) => {
+  await fakeConnection(page, 'wifi');
+  await openHome(page);
+  await page
+    .context()
+    .route('https://health.example.org/**', (route) => route.fulfill({ body: 'GP guide' }));
+  await page.goto('/domain/3/category/31');
+  await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+
+  const [opened] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('link', { name: 'the GP guide' }).click(),
+  ]);
+  expect(opened.url()).toBe('https://health.example.org/gp');
+  await opened.close();
+  await expect(page).toHaveURL(/\/domain\/3\/category\/31$/);
+
+  await page.getByRole('link', { name: 'housing steps' }).click();
+  await expect(page).toHaveURL(/\/domain\/2\/category\/21$/);
+  await expect(page.getByRole('heading', { name: 'Finding a place' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(
+    true,
+  );
+});

@@ -1,0 +1,167 @@
+import { Page, expect } from '@playwright/test';
+import { seedStore } from './store';
+
+const SLUGS = [
+  'living-skills',
+  'a-place-to-live',
+  'health',
+  'about-me',
+  'relationships',
+  'education',
+  'money',
+  'legal',
+];
+const TITLES = [
+  'Life Skills',
+  'A Place to Live',
+  'Health',
+  'Identity',
+  'Relationships',
+  'Education &amp; Work',
+  'Money',
+  'Legal',
+];
+
+export const DAY = 24 * 3600 * 1000;
+
+/** A date of birth whose computed age (365-day years) is `years`, half a year into it. */
+export function dobForAge(years: number): string {
+  return new Date(Date.now() - (years * 365 + 180) * DAY).toISOString().slice(0, 10);
+}
+
+/** A small bundle for browsing journeys: a video category, a linked category and one age notice. */
+export function browseBundle() {
+  return {
+    domains: SLUGS.map((shorttitle, i) => ({
+      id: i + 1,
+      title: TITLES[i],
+      shorttitle,
+      colour: '#123456',
+      talk: '<p>talk</p>',
+    })),
+    categories: [
+      {
+        id: 11,
+        domain_id: 1,
+        title: 'Cooking on a budget',
+        description: '<p>Simple meals you can cook at home.</p>',
+      },
+      {
+        id: 12,
+        domain_id: 1,
+        title: 'Watch and learn',
+        description: '<p>Short videos on living skills.</p>',
+      },
+      {
+        id: 21,
+        domain_id: 2,
+        title: 'Finding a place',
+        description: '<p>Where to start looking for housing.</p>',
+      },
+      {
+        id: 31,
+        domain_id: 3,
+        title: 'Seeing a doctor',
+        description:
+          '<p>Read <a href="https://health.example.org/gp">the GP guide</a> or plan with the <a href="#/domain/2/category/21">housing steps</a>.</p>',
+      },
+      { id: 41, domain_id: 4, title: 'Who am I?', description: '<p>About you.</p>' },
+      {
+        id: 61,
+        domain_id: 6,
+        title: 'I want to find a job',
+        description: '<p>Where to look for work near you.</p>',
+      },
+      {
+        id: 62,
+        domain_id: 6,
+        title: 'Writing a resume',
+        description: '<p>A good resume helps you find a job faster.</p>',
+      },
+      {
+        id: 71,
+        domain_id: 7,
+        title: 'Getting paid',
+        description: '<p>Your first pay once you find a job is taxed.</p>',
+      },
+    ],
+    pages: [
+      {
+        id: 1,
+        category_id: 12,
+        title: 'Intro',
+        description: '<p>Start here.</p>',
+        filter_by: '',
+        filter_constraint: '',
+      },
+      {
+        id: 2,
+        category_id: 12,
+        title: 'Video one',
+        description: '<iframe src="//www.youtube.com/embed/abc" width="300" height="200"></iframe>',
+        filter_by: '',
+        filter_constraint: '',
+      },
+      {
+        id: 3,
+        category_id: 12,
+        title: 'Video two',
+        description: '<iframe src="//www.youtube.com/embed/def" width="300" height="200"></iframe>',
+        filter_by: '',
+        filter_constraint: '',
+      },
+    ],
+    searchkeywords: [],
+    goals: [],
+    subgoals: [],
+    notifications: [
+      {
+        id: 7,
+        page_id: 0,
+        title: 'Turning 18 soon',
+        description: '<p>Things to sort out before 18.</p>',
+        age: 18,
+        when: '',
+        time: 0,
+        sub_page_id: 0,
+        has_viewed: 0,
+        category_id: 41,
+      },
+    ],
+  };
+}
+
+/** Serves the bundle in place of the shipped one (and any other route the test adds). */
+export async function serveBundle(page: Page, bundle: unknown = browseBundle()): Promise<void> {
+  await page.route('**/assets/data/bootstrap-QLD.json', (route) =>
+    route.fulfill({ body: JSON.stringify(bundle), contentType: 'application/json' }),
+  );
+}
+
+/** Makes the browser report a connection type before the app loads. */
+export async function fakeConnection(page: Page, type: 'wifi' | 'cellular'): Promise<void> {
+  await page.addInitScript((t) => {
+    Object.defineProperty(Navigator.prototype, 'connection', {
+      configurable: true,
+      get: () => ({ type: t }),
+    });
+  }, type);
+}
+
+/** A user past the first run, on the fixture bundle, on the home screen. */
+export async function openHome(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await serveBundle(page);
+  // Let the app start once and create its store, then seed it.
+  await page.goto('/');
+  await expect(page.locator('.wheel-place')).toHaveCount(8);
+  await seedStore(page, { tutorial: 'yes', intro: 'completeted', ...extra });
+  await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
+  await expect(page.locator('.wheel-place')).toHaveCount(8);
+}
+
+/** The one screen on show, once a transition has ended: Ionic keeps the screens below in the page, hidden. */
+export async function shownScreen(page: Page) {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  return shown;
+}

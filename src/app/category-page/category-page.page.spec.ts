@@ -1,0 +1,150 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
+import { tinyBundle } from '../../testing/bundles/tiny';
+import { BrowserLauncher } from '../platform/browser';
+import { NetworkService } from '../services/network.service';
+import { NotificationService } from '../services/notification.service';
+import { CategoryNotification, TreeCategory } from '../services/state-content';
+import { StoreService } from '../services/store.service';
+import { CategoryPagePage, bookmarkPreview, holdsVideo } from './category-page.page';
+import { CategoryPagePageModule } from './category-page.module';
+
+describe('bookmark preview', () => {
+  it.each([
+    [
+      'twelve words: the first ten',
+      'one two three four five six seven eight nine ten eleven twelve',
+      'one two three four five six seven eight nine ten...',
+    ],
+    ['one paragraph of three words', '<p>Get a job</p>', 'Get a job...'],
+    ['empty', '', '...'],
+    ['no value', null, '...'],
+    ['tags across lines', '<p\nclass="x">Hi <strong>there</strong></p>', 'Hi there...'],
+    [
+      'two spaces give an empty piece that counts',
+      'a  b c d e f g h i j k',
+      'a  b c d e f g h i...',
+    ],
+    ['line breaks do not split', 'a\nb c', 'a\nb c...'],
+    ['entities stay as written', 'Rent&nbsp;help now', 'Rent&nbsp;help now...'],
+  ])('%s', (_what, description, preview) => {
+    expect(bookmarkPreview(description)).toBe(preview);
+  });
+});
+
+describe('video check', () => {
+  const category = (description: string, pages: string[]): TreeCategory => ({
+    id: 1,
+    domain_id: 1,
+    title: 'T',
+    description,
+    page: pages.map((d, i) => ({
+      id: i,
+      category_id: 1,
+      title: 'p',
+      description: d,
+      filter_by: '',
+      filter_constraint: '',
+    })),
+  });
+
+  it.each([
+    [
+      'a frame in the second page',
+      category('<p>x</p>', ['<p>a</p>', '<iframe src="https://v.example/embed/1"></iframe>']),
+      true,
+    ],
+    ['a frame in the description', category('<iframe></iframe>', []), true],
+    ['"IFRAME" in capitals', category('<IFRAME></IFRAME>', ['<p>IFRAME</p>']), false],
+    ['no frame anywhere', category('', ['<p>a</p>']), false],
+  ])('%s: %s', (_what, c, expected) => {
+    expect(holdsVideo(c)).toBe(expected);
+  });
+});
+
+describe('CategoryPagePage notification', () => {
+  let popups: unknown[];
+  let opened: string[];
+  let answer: unknown;
+
+  async function openCategory(notification: CategoryNotification | undefined) {
+    const fixture = TestBed.createComponent(CategoryPagePage);
+    TestBed.inject(NotificationService).getCategoryNotification = async () => notification;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  beforeEach(async () => {
+    popups = [];
+    opened = [];
+    answer = undefined;
+    const bundle = { ...tinyBundle(), categorynotifications: [] };
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), CategoryPagePageModule, ...storeProviders('category-spec')],
+      providers: [
+        ...fakePlatformProviders({
+          assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': bundle }),
+        }),
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { paramMap: convertToParamMap({ domain_id: '7', category_id: '51' }) },
+          },
+        },
+        { provide: NetworkService, useValue: { showNetworkNotification: async () => false } },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (o: { componentProps: unknown }) => {
+              popups.push(o.componentProps);
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: answer }),
+              };
+            },
+          },
+        },
+        { provide: BrowserLauncher, useValue: { open: async (url: string) => opened.push(url) } },
+      ],
+    });
+    await TestBed.inject(StoreService).clear();
+  });
+
+  const notice = (title: string, delay: number, CTA = ''): CategoryNotification => ({
+    category_id: 51,
+    title,
+    description: '<p>d</p>',
+    delay,
+    CTA,
+  });
+
+  it('marks the notice at once, shows it after its delay, and never again on a second opening', async () => {
+    const store = TestBed.inject(StoreService);
+    await openCategory(notice('Open an account', 1));
+    await vi.waitFor(async () =>
+      expect(await store.get('categorynotificationOpen an account')).toBe(1),
+    );
+    expect(popups).toEqual([]);
+    await vi.waitFor(
+      () => expect(popups).toEqual([{ notification: notice('Open an account', 1) }]),
+      { timeout: 2000 },
+    );
+    await openCategory(notice('Open an account', 0));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(popups).toHaveLength(1);
+  });
+
+  it.each([
+    ['OK with the link opens it', 'https://example.org/tfn', ['https://example.org/tfn']],
+    ['any other value opens nothing', 51, []],
+  ])('a notice with a call to action: %s', async (_w, value, expected) => {
+    answer = value;
+    await openCategory(notice('TFN', 0, 'https://example.org/tfn'));
+    await vi.waitFor(() => expect(popups).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).toEqual(expected);
+  });
+});

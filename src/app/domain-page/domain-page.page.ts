@@ -1,0 +1,221 @@
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { Analytics } from '../platform/analytics';
+import { BookmarkServiceService } from '../services/bookmark-service.service';
+import { DomainService } from '../services/domain.service';
+import { DomainTree, TreeCategory, TreeDomain } from '../services/state-content';
+import { ThemeService } from '../services/theme.service';
+import { openSpeechModal } from '../speechinputmodal/open-speech';
+
+export const BOOKMARK_ACTIVE = 'button-bookmark-active';
+const TRANSITION_CATEGORY = 'I want help with my transition';
+const COVID_CATEGORY = 'COVID';
+
+/** Stable: the matching categories move to the front, each group keeps its order. */
+function toFront(list: TreeCategory[], test: (c: TreeCategory) => boolean): TreeCategory[] {
+  return [...list.filter(test), ...list.filter((c) => !test(c))];
+}
+
+/** The display order: transition help first in the identity domain, then COVID notices first everywhere. */
+export function orderCategories(
+  domain: Pick<TreeDomain, 'shorttitle' | 'categories'>,
+): TreeCategory[] {
+  let list = [...domain.categories];
+  if (domain.shorttitle === 'about-me')
+    list = toFront(list, (c) => String(c.title).includes(TRANSITION_CATEGORY));
+  return toFront(list, (c) => String(c.title).includes(COVID_CATEGORY));
+}
+
+/** A route id counts only as a whole number; anything else names no domain. */
+export function routeId(value: string | null): number {
+  return value !== null && /^\d+$/.test(value) ? Number(value) : NaN;
+}
+
+function domainsOf(tree: DomainTree): TreeDomain[] {
+  return tree.filter((d): d is TreeDomain => !!d);
+}
+
+interface SwiperLike {
+  activeIndex: number;
+  slideTo(index: number, speed?: number, runCallbacks?: boolean): void;
+  update(): void;
+}
+
+/** One domain: a slider over all eight, its categories, a bookmark star and a search box. */
+@Component({
+  selector: 'app-domain-page',
+  templateUrl: './domain-page.page.html',
+  styleUrls: ['./domain-page.page.scss'],
+  standalone: false,
+})
+export class DomainPagePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly domainService = inject(DomainService);
+  private readonly theme = inject(ThemeService);
+  private readonly bookmarks = inject(BookmarkServiceService);
+  private readonly analytics = inject(Analytics);
+  private readonly injector = inject(Injector);
+
+  private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
+
+  protected index = NaN;
+  protected readonly domains = signal<TreeDomain[]>([]);
+  protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
+  protected readonly categories = signal<TreeCategory[]>([]);
+  protected currentIndex: number | undefined;
+  protected readonly bookmarkStatusClass = signal<string | undefined>(undefined);
+  protected searchTerm = '';
+  protected readonly validSearch = signal(true);
+
+  /** Set by a touch on the slider: only a user's swipe may open the neighbour. */
+  private userSwiping = false;
+  /** A finger (or mouse) is on the slider: code leaves it alone meanwhile. */
+  private touching = false;
+  /** Bumped by every star question and tap, so a late answer never overrides a newer state. */
+  private starTurn = 0;
+
+  ngOnInit(): void {
+    this.index = routeId(this.route.snapshot.paramMap.get('domain_id'));
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.domainService
+      .getDomains()
+      .then((tree) => this.showSlides(tree))
+      .catch((err) => console.error('Reading the domains failed', err));
+    this.domainService
+      .getCategories(this.index)
+      .then((domain) => {
+        if (domain) this.showDomain(domain);
+      })
+      .catch(() => undefined);
+    void this.theme.checkState().catch(() => undefined);
+    void this.getCategories();
+    this.moveSliderHome();
+    this.askStar();
+    const shown = this.currentDomain();
+    if (shown) this.analytics.setScreenName(shown.title);
+  }
+
+  /** Rereads the content file; the tree in memory may have been shown meanwhile. */
+  async getCategories(): Promise<void> {
+    try {
+      const tree = await this.domainService.setDomains();
+      this.showSlides(tree);
+      if (!this.currentDomain()) {
+        const domain = tree[this.index];
+        if (domain) this.showDomain(domain);
+      }
+      const shown = this.currentDomain();
+      if (shown) this.analytics.setScreenName(shown.title);
+    } catch (err) {
+      console.error('Reloading the content failed', err);
+    }
+  }
+
+  protected slideTouched(): void {
+    this.userSwiping = true;
+    this.touching = true;
+  }
+
+  protected slideReleased(): void {
+    this.touching = false;
+  }
+
+  /** A completed slide change: a user's swipe to another domain pushes that domain's screen. */
+  protected slideChanged(): void {
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper || !this.userSwiping) return;
+    this.userSwiping = false;
+    this.currentIndex = swiper.activeIndex + 1;
+    if (this.currentIndex === this.index) return;
+    this.nav
+      .navigateForward(['/domain', this.currentIndex], { animated: false })
+      .catch((err) => console.error('Domain refused', err));
+  }
+
+  protected addToBookmark(): void {
+    const domain = this.currentDomain();
+    if (!domain) return;
+    this.starTurn++;
+    if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
+      this.bookmarkStatusClass.set('');
+      this.bookmarks.delete(domain.id, 'domain');
+    } else {
+      this.bookmarkStatusClass.set(BOOKMARK_ACTIVE);
+      this.bookmarks.add(domain.id, 'domain', domain.title, '', `/domain/${domain.id}`);
+    }
+  }
+
+  protected onSearch(): void {
+    if (this.searchTerm.length < 3) {
+      this.validSearch.set(false);
+      return;
+    }
+    this.nav
+      .navigateForward(['/search', this.searchTerm])
+      .catch((err) => console.error('Search refused', err));
+  }
+
+  protected clear(): void {
+    this.searchTerm = '';
+  }
+
+  protected openSpeech(): void {
+    void openSpeechModal(this.modals);
+  }
+
+  protected go(commands: unknown[]): void {
+    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+  }
+
+  protected toSubpage(category: TreeCategory): void {
+    this.go(['/domain', category.domain_id, 'category', category.id]);
+  }
+
+  private showSlides(tree: DomainTree): void {
+    this.domains.set(domainsOf(tree));
+    afterNextRender(() => this.moveSliderHome(), { injector: this.injector });
+  }
+
+  private showDomain(domain: TreeDomain): void {
+    this.currentDomain.set(domain);
+    this.categories.set(orderCategories(domain));
+  }
+
+  /** Moves made by code run no callbacks, so they never count as a swipe. */
+  private moveSliderHome(): void {
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper || this.touching || !Number.isInteger(this.index) || this.index < 1) return;
+    this.userSwiping = false;
+    swiper.update();
+    if (swiper.activeIndex !== this.index - 1) swiper.slideTo(this.index - 1, 0, false);
+  }
+
+  private askStar(): void {
+    if (!Number.isInteger(this.index)) return;
+    const turn = ++this.starTurn;
+    this.bookmarks
+      .isBookmarked(this.index, 'domain')
+      .then((marked) => {
+        if (turn === this.starTurn) this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
+      })
+      .catch(() => undefined);
+  }
+}

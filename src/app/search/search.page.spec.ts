@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { storeProviders } from '../../testing/fakes';
+import { SearchResult, SearchService } from '../services/search.service';
+import { SearchPage, groupResults } from './search.page';
+import { SearchPageModule } from './search.module';
+
+function result(domain_id: number, id: number): SearchResult {
+  return {
+    domain: `D${domain_id}`,
+    domain_id,
+    title: `C${id}`,
+    shorttitle: 'health',
+    subcategory_id: id,
+    desc: '',
+    preview: '...',
+  };
+}
+
+describe('search result groups', () => {
+  it('groups by domain, largest first, ties in domain order', () => {
+    const groups = groupResults([
+      result(1, 1),
+      result(3, 2),
+      result(3, 3),
+      result(5, 4),
+      result(5, 5),
+    ]);
+    expect(groups.map((g) => [g.domain, g.results.length])).toEqual([
+      ['D3', 2],
+      ['D5', 2],
+      ['D1', 1],
+    ]);
+    expect(groups.every((g) => !g.collapsed)).toBe(true);
+  });
+});
+
+describe('SearchPage', () => {
+  const pending = new Map<string, (r: SearchResult[]) => void>();
+  const asked: string[] = [];
+
+  function open(query: string) {
+    pending.clear();
+    asked.length = 0;
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), SearchPageModule, ...storeProviders('search-page-spec')],
+      providers: [
+        provideRouter([]),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ searchQuery: query }) } },
+        },
+        {
+          provide: SearchService,
+          useValue: {
+            search: (q: string) => {
+              asked.push(q);
+              return new Promise<SearchResult[]>((resolve) => pending.set(q, resolve));
+            },
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(SearchPage);
+    fixture.componentInstance.ionViewWillEnter();
+    return fixture;
+  }
+
+  const groupTitles = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.search-group__domain'), (a) => a.textContent);
+
+  it('asks for the route words lower-cased and shows the box with them as given', async () => {
+    const fixture = open('Medicare');
+    await fixture.whenStable();
+    expect(asked).toEqual(['medicare']);
+    expect((fixture.nativeElement.querySelector('input') as HTMLInputElement).value).toBe(
+      'Medicare',
+    );
+  });
+
+  it('makes no search for fewer than 3 characters and shows the no-results text', async () => {
+    const fixture = open('ab');
+    await fixture.whenStable();
+    expect(asked).toEqual([]);
+    expect(fixture.nativeElement.textContent).toContain(
+      'No results found. Maybe try your luck on Google instead?',
+    );
+  });
+
+  it('shows only the latest search, whichever answers last', async () => {
+    const fixture = open('ren');
+    const page = fixture.componentInstance;
+    void page.search('rent');
+    void page.search('renta');
+    pending.get('renta')!([result(2, 1)]);
+    pending.get('ren')!([result(1, 7), result(3, 8)]);
+    pending.get('rent')!([result(4, 9)]);
+    await fixture.whenStable();
+    expect(groupTitles(fixture.nativeElement)).toEqual(['D2']);
+  });
+});

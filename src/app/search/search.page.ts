@@ -1,0 +1,92 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { BrowserLauncher } from '../platform/browser';
+import { SearchResult, SearchService } from '../services/search.service';
+import { openSpeechModal } from '../speechinputmodal/open-speech';
+
+export interface SearchGroup {
+  domain: string;
+  results: SearchResult[];
+  collapsed: boolean;
+}
+
+const WEB_SEARCH = 'https://www.google.com/search?q=';
+
+/** Groups by domain title in the order found, then the largest group first (ties keep domain order). */
+export function groupResults(results: readonly SearchResult[]): SearchGroup[] {
+  const groups = new Map<string, SearchGroup>();
+  for (const result of results) {
+    let group = groups.get(result.domain);
+    if (!group)
+      groups.set(result.domain, (group = { domain: result.domain, results: [], collapsed: false }));
+    group.results.push(result);
+  }
+  return [...groups.values()].sort((a, b) => b.results.length - a.results.length);
+}
+
+/** The found categories, grouped by domain; every change of the words searches again. */
+@Component({
+  selector: 'app-search',
+  templateUrl: './search.page.html',
+  styleUrls: ['./search.page.scss'],
+  standalone: false,
+})
+export class SearchPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly searchService = inject(SearchService);
+  private readonly browser = inject(BrowserLauncher);
+
+  protected readonly searchTerm = signal('');
+  protected readonly searchDataDomains = signal<SearchGroup[]>([]);
+  private latest = 0;
+
+  ionViewWillEnter(): void {
+    void this.search(this.route.snapshot.paramMap.get('searchQuery') ?? '');
+  }
+
+  async search(text: string): Promise<void> {
+    const turn = ++this.latest;
+    this.searchDataDomains.set([]);
+    this.searchTerm.set(text);
+    if (text.length < 3) return;
+    try {
+      const results = await this.searchService.search(text.toLowerCase());
+      if (turn === this.latest) this.searchDataDomains.set(groupResults(results));
+    } catch (err) {
+      console.error('Search failed', err);
+    }
+  }
+
+  protected clear(): void {
+    this.searchTerm.set('');
+  }
+
+  protected toggleList(group: SearchGroup): void {
+    this.searchDataDomains.update((groups) =>
+      groups.map((g) => (g === group ? { ...g, collapsed: !g.collapsed } : g)),
+    );
+  }
+
+  protected goToDomain(group: SearchGroup): void {
+    this.go(['/domain', group.results[0].domain_id]);
+  }
+
+  protected goToCategory(result: SearchResult): void {
+    this.go(['/domain', result.domain_id, 'category', result.subcategory_id]);
+  }
+
+  protected openSpeech(): void {
+    void openSpeechModal(this.modals);
+  }
+
+  protected searchTheWeb(): void {
+    void this.browser.open(WEB_SEARCH + encodeURIComponent(this.searchTerm()));
+  }
+
+  private go(commands: unknown[]): void {
+    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+  }
+}

@@ -1,0 +1,217 @@
+import { Injectable, inject } from '@angular/core';
+import { DomainService } from './domain.service';
+import { DomainTree, StateContent, TreeDomain } from './state-content';
+
+/** One found category. `title` and `preview` are HTML with the found words highlighted. */
+export interface SearchResult {
+  domain: string;
+  domain_id: number;
+  title: string;
+  shorttitle: string;
+  subcategory_id: number;
+  desc: string;
+  preview: string;
+}
+
+export const HIGHLIGHT_OPEN = '<span style="font-weight: bold !important;" class="match">';
+export const HIGHLIGHT_CLOSE = '</span>';
+const NO_SNIPPET = '...';
+
+// The matching below is plain TypeScript so it also runs over a bundle outside the app.
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+}
+
+/** Every occurrence of the query, case-blind; the query is always literal text. */
+function queryPattern(query: string): RegExp {
+  return new RegExp(escapeForPattern(query), 'gi');
+}
+
+export function containsQuery(text: unknown, query: string): boolean {
+  return (
+    query !== '' &&
+    String(text ?? '')
+      .toLowerCase()
+      .includes(query.toLowerCase())
+  );
+}
+
+/**
+ * Wraps each occurrence of the query, as the text writes it, in the highlight markup. Tags and
+ * entities are left whole, so a query that spells markup ("span", "strong", "amp") never breaks it.
+ */
+export function highlight(html: string, query: string): string {
+  if (query === '') return html;
+  const pattern = queryPattern(query);
+  return html
+    .split(/(<[^>]*>|&[#a-zA-Z0-9]+;)/)
+    .map((part, i) =>
+      i % 2 === 1
+        ? part
+        : part.replace(pattern, (found) => HIGHLIGHT_OPEN + found + HIGHLIGHT_CLOSE),
+    )
+    .join('');
+}
+
+const WORD_CHAR = /[A-Za-z0-9_&,.'"-]/;
+const MAX_EXTRA_SPACES = 10;
+
+/**
+ * The earliest stretch "word, 1 to 11 spaces, the word holding the query, one space, word, up to
+ * 10 spaces" in the text, or undefined. Runs in time linear in the text for each occurrence found.
+ */
+export function findSnippet(text: string, query: string): string | undefined {
+  if (query === '') return undefined;
+  const n = text.length;
+  const isWord = (i: number) => i >= 0 && i < n && WORD_CHAR.test(text[i]);
+  // Where the run of word characters through i begins and ends (exclusive), for every i.
+  const runStart = new Int32Array(n + 1);
+  const runEnd = new Int32Array(n + 1);
+  for (let i = 0; i < n; i++)
+    runStart[i] = isWord(i) ? (i > 0 && isWord(i - 1) ? runStart[i - 1] : i) : i + 1;
+  runEnd[n] = n;
+  for (let i = n - 1; i >= 0; i--)
+    runEnd[i] = isWord(i) ? (isWord(i + 1) ? runEnd[i + 1] : i + 1) : i;
+
+  const pattern = queryPattern(query);
+  let best: { start: number; end: number } | undefined;
+  for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
+    const s = m.index;
+    const e = s + m[0].length;
+    pattern.lastIndex = s + 1; // occurrences may overlap
+    if (best && s > best.end) break;
+    const left = s > 0 && isWord(s - 1) ? runStart[s - 1] : s;
+    let spaces = 0;
+    while (left - spaces - 1 >= 0 && text[left - spaces - 1] === ' ') spaces++;
+    if (spaces < 1 || spaces > 1 + MAX_EXTRA_SPACES || !isWord(left - spaces - 1)) continue;
+    const start = runStart[left - spaces - 1];
+    const right = isWord(e) ? runEnd[e] : e;
+    if (text[right] !== ' ' || !isWord(right + 1)) continue;
+    let end = runEnd[right + 1];
+    let trailing = 0;
+    while (trailing < MAX_EXTRA_SPACES && text[end] === ' ') {
+      end++;
+      trailing++;
+    }
+    if (!best || start < best.start) best = { start, end };
+  }
+  return best ? text.slice(best.start, best.end) : undefined;
+}
+
+export function createSearchObject(
+  domain: string,
+  domain_id: number,
+  title: string,
+  shorttitle: string,
+  subcategory_id: number,
+  desc: string,
+  preview: string,
+): SearchResult {
+  return { domain, domain_id, title, shorttitle, subcategory_id, desc, preview };
+}
+
+/** Titles, descriptions and pages are all matched case-blind; one result per category. */
+export function searchTree(tree: DomainTree, query: string): SearchResult[] {
+  const results: SearchResult[] = [];
+  if (query === '') return results;
+  const seen = new Set<string>();
+  const domains = tree
+    .filter((d): d is TreeDomain => !!d)
+    .sort((a, b) => Number(a.id) - Number(b.id));
+  for (const domain of domains) {
+    for (const category of domain.categories) {
+      const found =
+        containsQuery(category.title, query) ||
+        containsQuery(category.description, query) ||
+        category.page.some(
+          (p) => containsQuery(p.title, query) || containsQuery(p.description, query),
+        );
+      const identity = `${category.domain_id}/${category.id}`;
+      if (!found || seen.has(identity)) continue;
+      seen.add(identity);
+      results.push(resultFor(domain, category, query));
+    }
+  }
+  return results;
+}
+
+function resultFor(
+  domain: TreeDomain,
+  category: TreeDomain['categories'][number],
+  query: string,
+): SearchResult {
+  const title = String(category.title ?? '');
+  const desc = String(category.description ?? '');
+  let shownTitle = title;
+  let preview = '';
+  if (containsQuery(title, query)) {
+    shownTitle = highlight(title, query);
+  } else {
+    const snippet = findSnippet(desc, query);
+    preview = snippet === undefined ? NO_SNIPPET : highlight(snippet, query);
+  }
+  return createSearchObject(
+    domain.title,
+    Number(category.domain_id),
+    shownTitle,
+    domain.shorttitle,
+    Number(category.id),
+    desc,
+    preview,
+  );
+}
+
+/** The same search straight over a bundle, as the app's tree would hold it. */
+export function searchBundle(bundle: StateContent, query: string): SearchResult[] {
+  const tree: DomainTree = [];
+  for (const domain of bundle.domains) {
+    const id = Number(domain.id);
+    if (!Number.isInteger(id) || id < 1) continue;
+    tree[id] = {
+      ...domain,
+      categories: bundle.categories
+        .filter((c) => Number(c.domain_id) === id)
+        .map((c) => ({
+          ...c,
+          page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)),
+        })),
+    };
+  }
+  return searchTree(tree, query);
+}
+
+/** Finds the current state's categories by the user's words. */
+@Injectable({ providedIn: 'root' })
+export class SearchService {
+  private readonly domainService = inject(DomainService);
+
+  /** The results of the search started last. */
+  searchResults: SearchResult[] = [];
+
+  /** Every search yields its own list; a later search never changes an earlier one's. */
+  async search(query: string): Promise<SearchResult[]> {
+    const list: SearchResult[] = [];
+    this.searchResults = list;
+    const startedAt = performance.now();
+    const tree = await this.domainService.setDomains();
+    const scanAt = performance.now();
+    list.push(...searchTree(tree, query));
+    // User Timing entries: the benchmark reads the scan alone and the whole search in the real build.
+    performance.measure('mivora:searchScan', { start: scanAt });
+    performance.measure('mivora:search', { start: startedAt });
+    return list;
+  }
+
+  createSearchObject(
+    domain: string,
+    domain_id: number,
+    title: string,
+    shorttitle: string,
+    subcategory_id: number,
+    desc: string,
+    preview: string,
+  ): SearchResult {
+    return createSearchObject(domain, domain_id, title, shorttitle, subcategory_id, desc, preview);
+  }
+}
