@@ -6,7 +6,8 @@ import { readStore } from './helpers/store';
 const vic = JSON.parse(readFileSync('public/assets/data/bootstrap-VIC.json', 'utf8'));
 
 test('a first launch runs the welcome slides, the questions and the tutorial, and it all survives a reload', async ({ page }) => {
-  await page.goto('/intro-welcome');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro-welcome$/);
   await walkWelcome(page);
   // Back from the first question shows the welcome slides where they were left; Skip starts the questions too.
   await page.locator('app-intro-user ion-footer').getByRole('button', { name: 'Back' }).click();
@@ -24,14 +25,21 @@ test('a first launch runs the welcome slides, the questions and the tutorial, an
   });
   await questionsNext(page).click();
 
-  await page.goto('/tutorial');
+  // Home finds the questions answered and the tutorial not yet seen.
+  await expect(page).toHaveURL(/\/tutorial$/);
   const tutorial = page.locator('app-tutorial');
   await expect(tutorial.locator('swiper-slide img')).toHaveCount(6);
   await expect(tutorial.locator('swiper-slide img').last()).toHaveAttribute('src', 'assets/img/t6.png');
   for (let i = 0; i < 6; i++) await tutorial.getByRole('button', { name: 'Next' }).click();
 
-  await expect.poll(async () => (await readStore(page))['intro']).toBe('completeted');
-  await page.reload();
+  // A fresh home names the domains on its wheel for a moment.
+  await expect(page).toHaveURL(/\/home\?refresh=Show$/);
+  await expect(page.locator('app-home .wheel-title').first()).toBeVisible();
+  await expect(page.locator('app-home .wheel-title')).toContainText(['Life Skills', 'A Place to Live']);
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
   const store = await readStore(page);
   expect(store['currentState']).toBe('VIC');
   expect(store['tutorial']).toBe('yes');
