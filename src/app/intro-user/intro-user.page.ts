@@ -77,7 +77,6 @@ export class IntroUserPage implements OnInit {
   protected readonly dobMax = DOB_MAX;
   protected readonly steps = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
 
-  protected user: UserProfile | null = null;
   protected readonly firstName = signal('');
   protected readonly gender = signal<ProfileOption[]>([]);
   protected readonly gender_extra = signal('');
@@ -128,7 +127,6 @@ export class IntroUserPage implements OnInit {
       console.error('Reading the user record failed; starting from the defaults', err);
     }
     const lists: OptionLists = readAllOptions(user, defaults);
-    this.user = user;
     this.firstName.set(textOf(user?.name));
     this.gender.set(lists.gender);
     this.gender_extra.set(textOf(user?.gender_extra));
@@ -210,7 +208,7 @@ export class IntroUserPage implements OnInit {
       state: this.userState(),
     };
     try {
-      this.user = await this.dataReader.updateUser((u) => ({ ...u, ...answers }));
+      await this.dataReader.updateUser((u) => ({ ...u, ...answers }));
     } catch (err) {
       console.error('Saving the answers failed', err);
     }

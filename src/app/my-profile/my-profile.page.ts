@@ -85,11 +85,7 @@ export class MyProfilePage {
   ionViewDidEnter(): void {
     void this.setUser();
     this.runRouteAction();
-    try {
-      this.analytics.setScreenName('Profile Info');
-    } catch (err) {
-      console.error('Analytics refused the screen name', err);
-    }
+    this.reportScreen();
   }
 
   async setUser(): Promise<void> {
@@ -255,6 +251,14 @@ export class MyProfilePage {
       this.userAvatar.set(await this.avatars.getSanitizedImage(AVATAR_FOLDER, AVATAR_FILE));
     }
     this.showAvatar.set(inUse);
+  }
+
+  private reportScreen(): void {
+    try {
+      this.analytics.setScreenName('Profile Info');
+    } catch (err) {
+      console.error('Analytics refused the screen name', err);
+    }
   }
 
   /** "change-state" opens the state picker at this screen's first showing only, so Back onto it is safe. */
