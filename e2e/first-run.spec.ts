@@ -5,7 +5,9 @@ import { readStore } from './helpers/store';
 
 const vic = JSON.parse(readFileSync('public/assets/data/bootstrap-VIC.json', 'utf8'));
 
-test('a first launch runs the welcome slides, the questions and the tutorial, and it all survives a reload', async ({ page }) => {
+test('a first launch runs the welcome slides, the questions and the tutorial, and it all survives a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro-welcome$/);
   await walkWelcome(page);
@@ -29,13 +31,19 @@ test('a first launch runs the welcome slides, the questions and the tutorial, an
   await expect(page).toHaveURL(/\/tutorial$/);
   const tutorial = page.locator('app-tutorial');
   await expect(tutorial.locator('swiper-slide img')).toHaveCount(6);
-  await expect(tutorial.locator('swiper-slide img').last()).toHaveAttribute('src', 'assets/img/t6.png');
+  await expect(tutorial.locator('swiper-slide img').last()).toHaveAttribute(
+    'src',
+    'assets/img/t6.png',
+  );
   for (let i = 0; i < 6; i++) await tutorial.getByRole('button', { name: 'Next' }).click();
 
   // A fresh home names the domains on its wheel for a moment.
   await expect(page).toHaveURL(/\/home\?refresh=Show$/);
   await expect(page.locator('app-home .wheel-title').first()).toBeVisible();
-  await expect(page.locator('app-home .wheel-title')).toContainText(['Life Skills', 'A Place to Live']);
+  await expect(page.locator('app-home .wheel-title')).toContainText([
+    'Life Skills',
+    'A Place to Live',
+  ]);
 
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
@@ -50,10 +58,13 @@ test('a first launch runs the welcome slides, the questions and the tutorial, an
     name: 'Robin',
     gender_extra: 'fluid',
     state: 'VIC',
-    stories: '[{"name":"In care","value":1},{"name":"Used to be in care","value":0},{"name":"Just interested","value":0}]',
+    stories:
+      '[{"name":"In care","value":1},{"name":"Used to be in care","value":0},{"name":"Just interested","value":0}]',
     my_values: '',
   });
-  expect(JSON.parse(user['gender'] as string).filter((o: { value: number }) => o.value === 1)).toEqual([
+  expect(
+    JSON.parse(user['gender'] as string).filter((o: { value: number }) => o.value === 1),
+  ).toEqual([
     { name: 'Female', value: 1 },
     { name: 'Prefer to self-describe', value: 1 },
   ]);

@@ -12,7 +12,9 @@ function navbarButton(page: import('@playwright/test').Page, name: string) {
 }
 
 function row(page: import('@playwright/test').Page, label: string) {
-  return page.locator('app-my-profile ion-item').filter({ has: page.locator('.row-label', { hasText: label }) });
+  return page
+    .locator('app-my-profile ion-item')
+    .filter({ has: page.locator('.row-label', { hasText: label }) });
 }
 
 test('a changed name and option list are kept after a reload', async ({ page }) => {
@@ -33,7 +35,10 @@ test('a changed name and option list are kept after a reload', async ({ page }) 
 
   // The birthday is stored as soon as the picker commits it, without leaving the field.
   await page.getByRole('button', { name: 'Birthday: not given' }).click();
-  await page.locator('ion-modal.date-modal ion-datetime').getByRole('button', { name: 'Done' }).click();
+  await page
+    .locator('ion-modal.date-modal ion-datetime')
+    .getByRole('button', { name: 'Done' })
+    .click();
   const birthday = page.getByRole('button', { name: /^Birthday: \d\d\/\d\d\/\d{4}$/ });
   await expect(birthday).toBeVisible();
   const shown = await birthday.getAttribute('aria-label');
@@ -48,17 +53,18 @@ test('a changed name and option list are kept after a reload', async ({ page }) 
   expect(JSON.parse(user['stories']).map((o: { value: number }) => o.value)).toEqual([0, 1, 1]);
 });
 
-test('leaving NT for SA from the menu brings SA content and the standard look, and Back does not reopen the picker', async ({ page }) => {
+test('leaving NT for SA from the menu brings SA content and the standard look, and Back does not reopen the picker', async ({
+  page,
+}) => {
   await seedStore(page, { currentState: 'NT', user: { ...defaults, name: 'Jo', state: 'NT' } });
   await page.goto('/my-profile/change-state');
   const picker = page.locator('app-state-modal');
   await expect(picker.getByRole('note')).toContainText('Mivora NT will not be available');
-  await expect(picker.getByRole('button', { name: /^(Queensland|Victoria|South Australia|Northern Territory|Western Australia)$/ })).toHaveText([
-    'Queensland',
-    'Victoria',
-    'South Australia',
-    'Northern Territory',
-  ]);
+  await expect(
+    picker.getByRole('button', {
+      name: /^(Queensland|Victoria|South Australia|Northern Territory|Western Australia)$/,
+    }),
+  ).toHaveText(['Queensland', 'Victoria', 'South Australia', 'Northern Territory']);
   await page.evaluate(() => document.body.classList.add('nt-content')); // the NT look as a screen left it
   await picker.getByRole('button', { name: 'South Australia' }).click();
 
@@ -78,7 +84,10 @@ test('leaving NT for SA from the menu brings SA content and the standard look, a
 
   // A fresh start on this address is a first showing again: the picker opens, offering SA's list.
   await page.reload();
-  await expect(picker.getByRole('button', { name: 'South Australia' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(picker.getByRole('button', { name: 'South Australia' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expect(picker.getByRole('button', { name: 'Northern Territory' })).toHaveCount(0);
   await picker.getByRole('button', { name: 'Close' }).click();
   await expect(row(page, 'State').last()).toContainText('SA');
@@ -89,10 +98,15 @@ test('leaving NT for SA from the menu brings SA content and the standard look, a
   // The screen beneath keeps its own bar at the same spot, which confuses the pointer hit test.
   await navbarButton(page, 'Menu').dispatchEvent('click');
   await page.getByRole('button', { name: 'Watch tutorial' }).click();
-  await expect(page.locator('app-tutorial swiper-slide img').first()).toHaveAttribute('src', 'assets/img/t1.png');
+  await expect(page.locator('app-tutorial swiper-slide img').first()).toHaveAttribute(
+    'src',
+    'assets/img/t1.png',
+  );
 });
 
-test('a picture taken on the profile is kept after a reload, and removed after the confirmation', async ({ page }) => {
+test('a picture taken on the profile is kept after a reload, and removed after the confirmation', async ({
+  page,
+}) => {
   await page.goto('/my-profile');
   const box = page.getByRole('button', { name: 'Change profile photo' });
   const picture = page.getByRole('img', { name: 'Your profile photo' });
@@ -103,7 +117,10 @@ test('a picture taken on the profile is kept after a reload, and removed after t
   await page.getByRole('button', { name: 'Take Picture' }).click();
   await (await chooser).setFiles('public/assets/img/icon-nav-goal.png');
   await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-  await expect(page.locator('app-navbar .navbar-profile')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(page.locator('app-navbar .navbar-profile')).toHaveAttribute(
+    'src',
+    /^data:image\/jpeg;base64,/,
+  );
 
   await page.reload();
   await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
@@ -116,12 +133,18 @@ test('a picture taken on the profile is kept after a reload, and removed after t
   await expect(confirm.getByRole('heading', { name: 'REMOVE IMAGE' })).toBeVisible();
   await confirm.getByRole('button', { name: 'OK' }).click();
   await expect(picture).toHaveCount(0);
-  await expect(page.locator('app-navbar .navbar-profile')).toHaveAttribute('src', 'assets/img/icon-nav-profile.png');
+  await expect(page.locator('app-navbar .navbar-profile')).toHaveAttribute(
+    'src',
+    'assets/img/icon-nav-profile.png',
+  );
 
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'First name' })).toBeEditable();
   await expect(picture).toHaveCount(0);
-  await expect(page.locator('app-navbar .navbar-profile')).toHaveAttribute('src', 'assets/img/icon-nav-profile.png');
+  await expect(page.locator('app-navbar .navbar-profile')).toHaveAttribute(
+    'src',
+    'assets/img/icon-nav-profile.png',
+  );
   expect((await readStore(page))['avatar']).toBe(false);
   expect(await listFiles(page)).not.toContain('/DATA/mivora/user_avatar.jpg');
 });

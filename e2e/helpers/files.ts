@@ -10,7 +10,10 @@ export async function listFiles(page: Page): Promise<string[]> {
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAllKeys();
+          const keys = db
+            .transaction('FileStorage', 'readonly')
+            .objectStore('FileStorage')
+            .getAllKeys();
           keys.onsuccess = () => {
             db.close();
             resolve(keys.result.map(String));

@@ -38,14 +38,19 @@ export async function answerQuestions(page: Page, a: QuestionAnswers): Promise<v
   const genders = q.getByRole('group', { name: 'Gender identity' });
   for (const g of a.gender) await genders.getByRole('button', { name: g, exact: true }).click();
   if (a.genderWords !== undefined) {
-    await q.getByRole('textbox', { name: 'Please describe your gender identity' }).fill(a.genderWords);
+    await q
+      .getByRole('textbox', { name: 'Please describe your gender identity' })
+      .fill(a.genderWords);
   }
   await expect(next).toHaveAccessibleName('Next');
   await next.click();
 
   await expect(next).toHaveAccessibleName('Skip');
   await q.getByRole('button', { name: 'Date of birth: not given' }).click();
-  await page.locator('ion-modal.date-modal ion-datetime').getByRole('button', { name: 'Done' }).click();
+  await page
+    .locator('ion-modal.date-modal ion-datetime')
+    .getByRole('button', { name: 'Done' })
+    .click();
   await expect(q.getByRole('button', { name: /^Date of birth: \d\d\/\d\d\/\d{4}$/ })).toBeVisible();
   await expect(next).toHaveAccessibleName('Next');
   await next.click();
@@ -56,14 +61,22 @@ export async function answerQuestions(page: Page, a: QuestionAnswers): Promise<v
     ['Sexual orientation', a.orientation],
   ] as const) {
     await expect(next).toHaveAccessibleName('Skip');
-    for (const p of picks) await q.getByRole('group', { name: group }).getByRole('button', { name: p, exact: true }).click();
+    for (const p of picks)
+      await q
+        .getByRole('group', { name: group })
+        .getByRole('button', { name: p, exact: true })
+        .click();
     await expect(next).toHaveAccessibleName('Next');
     await next.click();
   }
 
   const states = q.getByRole('group', { name: 'State' });
   await expect(next).toBeDisabled();
-  await expect(states.getByRole('button')).toHaveText(['Queensland', 'Victoria', 'South Australia']);
+  await expect(states.getByRole('button')).toHaveText([
+    'Queensland',
+    'Victoria',
+    'South Australia',
+  ]);
   await states.getByRole('button', { name: a.state }).click();
   await expect(next).toBeEnabled();
 }

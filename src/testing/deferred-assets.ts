@@ -8,7 +8,10 @@ import { FakeAssets } from './fakes';
 export class DeferredAssets extends FakeAssets {
   private readonly open = new Map<string, Subject<unknown>[]>();
 
-  constructor(files: Record<string, unknown>, private readonly held: string[]) {
+  constructor(
+    files: Record<string, unknown>,
+    private readonly held: string[],
+  ) {
     super(files);
   }
 

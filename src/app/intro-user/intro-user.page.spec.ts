@@ -13,7 +13,14 @@ import { IntroUserPageModule } from './intro-user.module';
 
 const none = [{ value: 0 }, { value: 0 }];
 const one = [{ value: 0 }, { value: 1 }];
-const blank = { firstName: '', gender: none, userDate: '', stories: none, ethnicities: none, orientation: none };
+const blank = {
+  firstName: '',
+  gender: none,
+  userDate: '',
+  stories: none,
+  ethnicities: none,
+  orientation: none,
+};
 
 describe('the questionnaire footer', () => {
   it.each([
@@ -40,9 +47,12 @@ describe('the questionnaire footer', () => {
     [6, false, 'VIC', false],
     [5, true, '', false],
     [0, false, '', false],
-  ])('on slide %i, loading %s, completed %j: disabled is %s', (index, loading, completed, disabled) => {
-    expect(nextDisabled(index, loading, completed)).toBe(disabled);
-  });
+  ])(
+    'on slide %i, loading %s, completed %j: disabled is %s',
+    (index, loading, completed, disabled) => {
+      expect(nextDisabled(index, loading, completed)).toBe(disabled);
+    },
+  );
 });
 
 describe('IntroUserPage', () => {
@@ -54,9 +64,16 @@ describe('IntroUserPage', () => {
 
   async function open(files: Record<string, unknown> = USER_FILE, held: string[] = []) {
     navigated = [];
-    assets = new DeferredAssets({ ...files, [VIC]: tinyBundle('VIC'), [SA]: tinyBundle('SA') }, held);
+    assets = new DeferredAssets(
+      { ...files, [VIC]: tinyBundle('VIC'), [SA]: tinyBundle('SA') },
+      held,
+    );
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), IntroUserPageModule, ...(storeProviders('intro-user-spec') as never[])],
+      imports: [
+        IonicModule.forRoot(),
+        IntroUserPageModule,
+        ...(storeProviders('intro-user-spec') as never[]),
+      ],
       providers: [
         ...fakePlatformProviders({ assets }),
         {
@@ -76,10 +93,18 @@ describe('IntroUserPage', () => {
     fixture.detectChanges();
     await fixture.componentInstance.loadUser();
     await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance, reader, el: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      reader,
+      el: fixture.nativeElement as HTMLElement,
+    };
   }
 
-  const entry = (code: string) => TestBed.inject(StateService).getStates().find((s) => s.code === code) as StateEntry;
+  const entry = (code: string) =>
+    TestBed.inject(StateService)
+      .getStates()
+      .find((s) => s.code === code) as StateEntry;
   const storedUser = async () => (await store.get(USER_KEY)) as UserProfile;
   const labels = (el: HTMLElement, group: string) =>
     Array.from(el.querySelectorAll(`[aria-label="${group}"] button`), (b) => b.textContent?.trim());
@@ -112,7 +137,12 @@ describe('IntroUserPage', () => {
     expect(await store.get('currentState')).toBe('VIC');
     expect(await store.get('tutorial')).toBe('yes');
     const user = await storedUser();
-    expect(user).toMatchObject({ name: 'Robin', dob: '2001-05-17', state: 'VIC', my_values: values });
+    expect(user).toMatchObject({
+      name: 'Robin',
+      dob: '2001-05-17',
+      state: 'VIC',
+      my_values: values,
+    });
     expect(JSON.parse(user.gender)[4]).toEqual({ name: 'Prefer to self-describe', value: 1 });
     expect(page.completedState()).toBe('VIC');
     expect(page.loading()).toBe(false);
@@ -161,7 +191,12 @@ describe('IntroUserPage', () => {
   it('with no readable record the questions still show the default choices and the first run can finish', async () => {
     const { page, el } = await open({});
     expect(labels(el, 'Gender identity')).toEqual([
-      'Male', 'Female', 'Transgender', 'Non-Binary', 'Prefer to self-describe', 'Prefer not to say',
+      'Male',
+      'Female',
+      'Transgender',
+      'Non-Binary',
+      'Prefer to self-describe',
+      'Prefer not to say',
     ]);
     expect(labels(el, 'State')).toEqual(['Queensland', 'Victoria', 'South Australia']);
     await page.updateModalState(entry('VIC'));
@@ -178,7 +213,9 @@ describe('IntroUserPage', () => {
     const user = await storedUser();
     expect(user.name).toBe('Kim');
     expect(JSON.parse(user.stories)).toEqual([
-      { name: 'In care', value: 0 }, { name: 'Used to be in care', value: 0 }, { name: 'Just interested', value: 0 },
+      { name: 'In care', value: 0 },
+      { name: 'Used to be in care', value: 0 },
+      { name: 'Just interested', value: 0 },
     ]);
     expect(JSON.parse(user.ethnicities)).toHaveLength(4);
   });

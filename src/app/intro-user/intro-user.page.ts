@@ -136,7 +136,9 @@ export class IntroUserPage implements OnInit {
     this.orientation.set(lists.sexual_preferences);
     this.orientation_extra.set(textOf(user?.sexual_preferences_extra));
     this.userState.set(textOf(user?.state));
-    this.location.set(this.stateService.getStates().filter((s) => NEW_USER_STATES.includes(s.code)));
+    this.location.set(
+      this.stateService.getStates().filter((s) => NEW_USER_STATES.includes(s.code)),
+    );
   }
 
   onSelect(list: 'gender' | 'stories' | 'ethnicities' | 'orientation', name: string): void {
@@ -231,7 +233,9 @@ export class IntroUserPage implements OnInit {
     const index = this.activeIndex();
     this.slideIndex.set(index);
     if (index === 0) {
-      this.nav.navigateBack('/intro-welcome').catch((err) => console.error('Going back failed', err));
+      this.nav
+        .navigateBack('/intro-welcome')
+        .catch((err) => console.error('Going back failed', err));
       return;
     }
     this.slides()?.nativeElement.swiper?.slidePrev();

@@ -10,7 +10,11 @@ import { IntroWelcomePageModule } from './intro-welcome.module';
 describe('IntroWelcomePage', () => {
   async function open(files: Record<string, unknown>) {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), IntroWelcomePageModule, ...(storeProviders('intro-welcome-spec') as never[])],
+      imports: [
+        IonicModule.forRoot(),
+        IntroWelcomePageModule,
+        ...(storeProviders('intro-welcome-spec') as never[]),
+      ],
       providers: [
         ...fakePlatformProviders({ assets: new FakeAssets(files) }),
         { provide: NavController, useValue: {} },
@@ -31,7 +35,14 @@ describe('IntroWelcomePage', () => {
     const { el } = await open({ [bundlePath('QLD')]: bundle });
     const rows = Array.from(el.querySelectorAll('.domain-list li'));
     expect(rows.map((r) => r.querySelector('span')?.textContent)).toEqual([
-      'Life Skills', 'A Place to Live', 'Health and Wellbeing', 'Identity', 'Relationships', 'Education & Employment', 'Money', 'Legal',
+      'Life Skills',
+      'A Place to Live',
+      'Health and Wellbeing',
+      'Identity',
+      'Relationships',
+      'Education & Employment',
+      'Money',
+      'Legal',
     ]);
     expect(rows[6].querySelector('ion-icon')?.classList.contains('money')).toBe(true);
   });
@@ -41,5 +52,4 @@ describe('IntroWelcomePage', () => {
     expect(el.textContent).toContain('8 PATHS TOWARDS BEING');
     expect(el.querySelectorAll('.domain-list li')).toHaveLength(0);
   });
-
 });

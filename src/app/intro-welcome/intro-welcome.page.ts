@@ -45,6 +45,8 @@ export class IntroWelcomePage implements OnInit {
   }
 
   startUserDetails(): void {
-    this.nav.navigateForward('/intro-user').catch((err) => console.error('Opening the questions failed', err));
+    this.nav
+      .navigateForward('/intro-user')
+      .catch((err) => console.error('Opening the questions failed', err));
   }
 }

@@ -7,7 +7,12 @@ import { SelectModalPage } from '../select-modal/select-modal.page';
 import { DataReaderService, DEFAULT_USER_PATH, USER_KEY } from '../services/data-reader.service';
 import { StateModalPage } from '../state-modal/state-modal.page';
 import { StoreService } from '../services/store.service';
-import { AVATAR_FILE, AVATAR_FOLDER, AVATAR_KEY, UserAvatarService } from '../services/user-avatar.service';
+import {
+  AVATAR_FILE,
+  AVATAR_FOLDER,
+  AVATAR_KEY,
+  UserAvatarService,
+} from '../services/user-avatar.service';
 import { UserProfile } from '../services/user-profile';
 import { DeferredAssets } from '../../testing/deferred-assets';
 import { FakeCamera, FakeFiles, fakePlatformProviders, storeProviders } from '../../testing/fakes';
@@ -24,7 +29,8 @@ interface Opened {
 
 const selected = (list: keyof typeof BUILT_IN_OPTIONS, names: string[]) =>
   optionsText(BUILT_IN_OPTIONS[list].map((o) => ({ ...o, value: names.includes(o.name) ? 1 : 0 })));
-const values = (...titles: string[]) => titles.map((title, i) => ({ id: i + 1, title, description: '', rank: i + 1 }));
+const values = (...titles: string[]) =>
+  titles.map((title, i) => ({ id: i + 1, title, description: '', rank: i + 1 }));
 
 describe('MyProfilePage', () => {
   let opened: Opened[];
@@ -36,7 +42,9 @@ describe('MyProfilePage', () => {
   let assets: DeferredAssets;
   let camera: FakeCamera;
 
-  async function open(opts: { user?: UserProfile; action?: string; holdUserFile?: boolean; analytics?: unknown } = {}) {
+  async function open(
+    opts: { user?: UserProfile; action?: string; holdUserFile?: boolean; analytics?: unknown } = {},
+  ) {
     opened = [];
     results = [];
     sheets = [];
@@ -45,7 +53,11 @@ describe('MyProfilePage', () => {
     camera = new FakeCamera();
     assets = new DeferredAssets(USER_FILE, opts.holdUserFile ? [DEFAULT_USER_PATH] : []);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), MyProfilePageModule, ...(storeProviders('my-profile-spec') as never[])],
+      imports: [
+        IonicModule.forRoot(),
+        MyProfilePageModule,
+        ...(storeProviders('my-profile-spec') as never[]),
+      ],
       providers: [
         ...fakePlatformProviders({ assets, files, camera }),
         {
@@ -53,16 +65,30 @@ describe('MyProfilePage', () => {
           useValue: {
             create: async (o: Opened) => {
               opened.push(o);
-              return { present: async () => undefined, onDidDismiss: async () => results.shift() ?? {} };
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => results.shift() ?? {},
+              };
             },
           },
         },
         {
           provide: ActionSheetController,
-          useValue: { create: async (o: { buttons: never[] }) => (sheets.push(o.buttons), { present: async () => undefined }) },
+          useValue: {
+            create: async (o: { buttons: never[] }) => (
+              sheets.push(o.buttons),
+              { present: async () => undefined }
+            ),
+          },
         },
-        { provide: NavController, useValue: { navigateForward: async (...a: unknown[]) => navigated.push(a) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ action: opts.action ?? '#' }) } } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: async (...a: unknown[]) => navigated.push(a) },
+        },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ action: opts.action ?? '#' }) } },
+        },
         ...(opts.analytics ? [{ provide: Analytics, useValue: opts.analytics }] : []),
       ],
     });
@@ -83,7 +109,10 @@ describe('MyProfilePage', () => {
     };
     // The label element hides its slotted children from the usual getters, so query them.
     const text = (n: Element) =>
-      Array.from(n.querySelectorAll('.row-label, .row-value, .row-prompt, .date-field'), (c) => c.textContent ?? '')
+      Array.from(
+        n.querySelectorAll('.row-label, .row-value, .row-prompt, .date-field'),
+        (c) => c.textContent ?? '',
+      )
         .join(' ')
         .replace(/\s+/g, ' ')
         .trim();
@@ -116,7 +145,9 @@ describe('MyProfilePage', () => {
   });
 
   it('shows a damaged record with the default lists and an empty state', async () => {
-    const { enter, rows } = await open({ user: userWith({ gender: 'broken', stories: '', state: '' }) });
+    const { enter, rows } = await open({
+      user: userWith({ gender: 'broken', stories: '', state: '' }),
+    });
     await enter();
     expect(rows()).toContain('Gender Identity select your gender identity');
     expect(rows()).toContain('State select your state');
@@ -130,15 +161,23 @@ describe('MyProfilePage', () => {
     const { enter, el } = await open({ user: userWith({ my_values: my_values as never }) });
     await enter();
     const block = el.querySelector('.values-block')!;
-    expect(Array.from(block.querySelectorAll('.value-button'), (b) => b.textContent?.trim())).toEqual(buttons);
-    expect(block.textContent?.includes("You haven't completed the 'my values' quiz yet.")).toBe(prompt);
+    expect(
+      Array.from(block.querySelectorAll('.value-button'), (b) => b.textContent?.trim()),
+    ).toEqual(buttons);
+    expect(block.textContent?.includes("You haven't completed the 'my values' quiz yet.")).toBe(
+      prompt,
+    );
     expect(block.textContent?.includes('Have your values changed?')).toBe(redo);
   });
 
   it('shows typed text as text only', async () => {
     const name = '<img src=x onerror="alert(1)">';
     const { enter, el, page } = await open({
-      user: userWith({ name, gender: selected('gender', ['Prefer to self-describe']), gender_extra: '<b>bold</b>' }),
+      user: userWith({
+        name,
+        gender: selected('gender', ['Prefer to self-describe']),
+        gender_extra: '<b>bold</b>',
+      }),
     });
     await enter();
     expect(el.querySelector('.row-value')?.textContent).toBe('<b>bold</b>');
@@ -164,9 +203,14 @@ describe('MyProfilePage', () => {
   });
 
   it('an edited option list is stored as its own field only, keeping what the quiz stored meanwhile', async () => {
-    const { page, enter, rows, fixture } = await open({ user: userWith({ name: 'Robin', gender_extra: 'old' }) });
+    const { page, enter, rows, fixture } = await open({
+      user: userWith({ name: 'Robin', gender_extra: 'old' }),
+    });
     await enter();
-    await TestBed.inject(DataReaderService).updateUser((u) => ({ ...u, my_values: values('Family', 'Fun', 'Health') }));
+    await TestBed.inject(DataReaderService).updateUser((u) => ({
+      ...u,
+      my_values: values('Family', 'Fun', 'Health'),
+    }));
     const edited = JSON.parse(selected('gender', ['Female', 'Prefer to self-describe']));
     results.push({ data: edited, role: 'new words' });
     await page.openModalSelect('gender', 'Select your gender identity');
@@ -174,10 +218,18 @@ describe('MyProfilePage', () => {
 
     expect(opened[0]).toMatchObject({
       component: SelectModalPage,
-      componentProps: { optionUser: selected('gender', []), optionExtra: 'old', title: 'Select your gender identity' },
+      componentProps: {
+        optionUser: selected('gender', []),
+        optionExtra: 'old',
+        title: 'Select your gender identity',
+      },
     });
     const user = await storedUser();
-    expect(user).toMatchObject({ name: 'Robin', gender: optionsText(edited), gender_extra: 'new words' });
+    expect(user).toMatchObject({
+      name: 'Robin',
+      gender: optionsText(edited),
+      gender_extra: 'new words',
+    });
     expect(user.my_values).toEqual(values('Family', 'Fun', 'Health'));
     expect(rows()[0]).toBe('Gender Identity Female,new words');
   });
@@ -193,7 +245,10 @@ describe('MyProfilePage', () => {
   });
 
   const regions: unknown[][] = [];
-  const recording = { setScreenName: () => undefined, setUserProperty: (...a: unknown[]) => regions.push(a) };
+  const recording = {
+    setScreenName: () => undefined,
+    setUserProperty: (...a: unknown[]) => regions.push(a),
+  };
   const refusing = {
     setScreenName: () => undefined,
     setUserProperty: () => {
@@ -204,21 +259,27 @@ describe('MyProfilePage', () => {
   it.each([
     ['analytics takes the region', recording, [['Region', 'SA']]],
     ['analytics refuses it', refusing, []],
-  ])('a state handed back is stored when %s, the look re-applied, and the profile shown afresh', async (_what, analytics, taken) => {
-    regions.length = 0;
-    const { page, enter } = await open({ user: userWith({ name: 'Robin', state: 'QLD' }), analytics });
-    await enter();
-    await store.set('currentState', 'SA');
-    document.body.classList.add('nt-content');
-    results.push({ data: 'SA' });
-    await page.openModalState();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(opened[0].component).toBe(StateModalPage);
-    expect(await storedUser()).toMatchObject({ name: 'Robin', state: 'SA' });
-    expect(regions).toEqual(taken);
-    expect(document.body.classList.contains('nt-content')).toBe(false);
-    expect(navigated).toEqual([[['/my-profile', '#'], { animated: false }]]);
-  });
+  ])(
+    'a state handed back is stored when %s, the look re-applied, and the profile shown afresh',
+    async (_what, analytics, taken) => {
+      regions.length = 0;
+      const { page, enter } = await open({
+        user: userWith({ name: 'Robin', state: 'QLD' }),
+        analytics,
+      });
+      await enter();
+      await store.set('currentState', 'SA');
+      document.body.classList.add('nt-content');
+      results.push({ data: 'SA' });
+      await page.openModalState();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(opened[0].component).toBe(StateModalPage);
+      expect(await storedUser()).toMatchObject({ name: 'Robin', state: 'SA' });
+      expect(regions).toEqual(taken);
+      expect(document.body.classList.contains('nt-content')).toBe(false);
+      expect(navigated).toEqual([[['/my-profile', '#'], { animated: false }]]);
+    },
+  );
 
   it('the state picker closed without a code stores nothing and still shows the profile afresh', async () => {
     const { page, enter } = await open({ user: userWith({ state: 'QLD' }) });
@@ -241,18 +302,29 @@ describe('MyProfilePage', () => {
     await enter();
     const avatars = TestBed.inject(UserAvatarService);
     await page.showImages();
-    expect(sheets[0].map((b) => b.text)).toEqual(['Take Picture', 'Photo Library', 'Delete', 'Cancel']);
+    expect(sheets[0].map((b) => b.text)).toEqual([
+      'Take Picture',
+      'Photo Library',
+      'Delete',
+      'Cancel',
+    ]);
 
     sheets[0][0].handler!();
     await new Promise((r) => setTimeout(r, 20));
     fixture.detectChanges();
-    expect(el.querySelector<HTMLImageElement>('.avatar-picture')?.getAttribute('src')).toBe('data:image/jpeg;base64,AAAA');
+    expect(el.querySelector<HTMLImageElement>('.avatar-picture')?.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,AAAA',
+    );
     expect(avatars.globalUserAvatar).toBe('data:image/jpeg;base64,AAAA');
     expect(await store.get(AVATAR_KEY)).toBe(true);
 
     results.push({ data: false });
     await page.openPopup();
-    expect(opened[0]).toMatchObject({ component: PopupPage, cssClass: 'popup-modal', componentProps: { title: 'REMOVE IMAGE', type: 'confirm' } });
+    expect(opened[0]).toMatchObject({
+      component: PopupPage,
+      cssClass: 'popup-modal',
+      componentProps: { title: 'REMOVE IMAGE', type: 'confirm' },
+    });
     expect(await store.get(AVATAR_KEY)).toBe(true);
 
     results.push({ data: true });
@@ -271,7 +343,9 @@ describe('MyProfilePage', () => {
     await page.showImages();
     sheets[0][1].handler!();
     await new Promise((r) => setTimeout(r, 20));
-    expect(TestBed.inject(UserAvatarService).globalUserAvatar).toBe('assets/img/icon-nav-profile.png');
+    expect(TestBed.inject(UserAvatarService).globalUserAvatar).toBe(
+      'assets/img/icon-nav-profile.png',
+    );
     expect(await store.get(AVATAR_KEY)).toBeNull();
   });
 
@@ -281,6 +355,8 @@ describe('MyProfilePage', () => {
     files.files.set(AVATAR_FOLDER + AVATAR_FILE, new Blob([new Uint8Array([1, 2, 3])]));
     await enter();
     fixture.detectChanges();
-    expect(el.querySelector<HTMLImageElement>('.avatar-picture')?.getAttribute('src')).toBe('data:image/jpeg;base64,AQID');
+    expect(el.querySelector<HTMLImageElement>('.avatar-picture')?.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,AQID',
+    );
   });
 });

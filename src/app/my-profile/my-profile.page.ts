@@ -10,7 +10,12 @@ import { isStateCode } from '../services/state-content';
 import { StateModalPage } from '../state-modal/state-modal.page';
 import { StoreService } from '../services/store.service';
 import { ThemeService } from '../services/theme.service';
-import { AVATAR_FILE, AVATAR_FOLDER, AVATAR_KEY, UserAvatarService } from '../services/user-avatar.service';
+import {
+  AVATAR_FILE,
+  AVATAR_FOLDER,
+  AVATAR_KEY,
+  UserAvatarService,
+} from '../services/user-avatar.service';
 import { ProfileOption, UserProfile } from '../services/user-profile';
 import {
   BUILT_IN_OPTIONS,
@@ -106,7 +111,10 @@ export class MyProfilePage {
   }
 
   getOrientation(): string[] {
-    return orientationSummary(this.lists().sexual_preferences, textOf(this.user()?.sexual_preferences_extra));
+    return orientationSummary(
+      this.lists().sexual_preferences,
+      textOf(this.user()?.sexual_preferences_extra),
+    );
   }
 
   getEthinicity(): string[] {
@@ -146,7 +154,10 @@ export class MyProfilePage {
   async openModalSelect(field: OptionField, title: string): Promise<void> {
     if (!this.loaded()) return;
     const extraField = EXTRA_FIELD[field];
-    const componentProps: Record<string, unknown> = { optionUser: optionsText(this.lists()[field]), title };
+    const componentProps: Record<string, unknown> = {
+      optionUser: optionsText(this.lists()[field]),
+      title,
+    };
     if (extraField) componentProps['optionExtra'] = textOf(this.user()?.[extraField]);
     try {
       const modal = await this.modals.create({ component: SelectModalPage, componentProps });
@@ -194,8 +205,17 @@ export class MyProfilePage {
       const sheet = await this.actionSheets.create({
         buttons: [
           { text: 'Take Picture', icon: 'camera', handler: () => void this.pickPicture('camera') },
-          { text: 'Photo Library', icon: 'images', handler: () => void this.pickPicture('library') },
-          { text: 'Delete', icon: 'trash', role: 'destructive', handler: () => void this.openPopup() },
+          {
+            text: 'Photo Library',
+            icon: 'images',
+            handler: () => void this.pickPicture('library'),
+          },
+          {
+            text: 'Delete',
+            icon: 'trash',
+            role: 'destructive',
+            handler: () => void this.openPopup(),
+          },
           { text: 'Cancel', icon: 'close', role: 'cancel' },
         ],
       });
@@ -211,7 +231,8 @@ export class MyProfilePage {
         component: PopupPage,
         componentProps: {
           title: 'REMOVE IMAGE',
-          message: 'By deleting this photo you are removing it from all sections in the app where it appears.',
+          message:
+            'By deleting this photo you are removing it from all sections in the app where it appears.',
           type: 'confirm',
         },
         cssClass: 'popup-modal',
@@ -231,7 +252,9 @@ export class MyProfilePage {
   }
 
   protected toValuesQuiz(): void {
-    this.nav.navigateForward('/my-values-start').catch((err) => console.error('Opening the values quiz refused', err));
+    this.nav
+      .navigateForward('/my-values-start')
+      .catch((err) => console.error('Opening the values quiz refused', err));
   }
 
   private async pickPicture(source: 'camera' | 'library'): Promise<void> {

@@ -27,8 +27,14 @@ describe('reading a stored option list', () => {
   });
 
   it('reads a list that is already parsed, and keeps only 1 as selected', () => {
-    const stored = [{ name: 'In care', value: 1 }, { name: 'Used to be in care', value: '1' }, { name: 'Just interested', value: 2 }];
-    expect(readOptions(stored, stories)).toEqual(opts(['In care', 1], ['Used to be in care', 1], ['Just interested', 0]));
+    const stored = [
+      { name: 'In care', value: 1 },
+      { name: 'Used to be in care', value: '1' },
+      { name: 'Just interested', value: 2 },
+    ];
+    expect(readOptions(stored, stories)).toEqual(
+      opts(['In care', 1], ['Used to be in care', 1], ['Just interested', 0]),
+    );
   });
 
   it('drops entries without a name and keeps the rest in stored order', () => {
@@ -43,16 +49,19 @@ describe('reading a stored option list', () => {
   });
 
   it('reads a whole damaged record, one list at a time', () => {
-    const lists = readAllOptions({ gender: 'oops', stories: '[{"name":"In care","value":1}]' }, BUILT_IN_OPTIONS);
+    const lists = readAllOptions(
+      { gender: 'oops', stories: '[{"name":"In care","value":1}]' },
+      BUILT_IN_OPTIONS,
+    );
     expect(lists.gender).toEqual(BUILT_IN_OPTIONS.gender);
     expect(lists.stories).toEqual(opts(['In care', 1]));
     expect(lists.sexual_preferences).toEqual(BUILT_IN_OPTIONS.sexual_preferences);
   });
 
   it('writes the compact stored form, name before value', () => {
-    expect(optionsText([{ value: 1, name: 'In care' } as never, { name: 'Just interested', value: 0 }])).toBe(
-      '[{"name":"In care","value":1},{"name":"Just interested","value":0}]',
-    );
+    expect(
+      optionsText([{ value: 1, name: 'In care' } as never, { name: 'Just interested', value: 0 }]),
+    ).toBe('[{"name":"In care","value":1},{"name":"Just interested","value":0}]');
     expect(optionsText(stories)).toBe(
       '[{"name":"In care","value":0},{"name":"Used to be in care","value":0},{"name":"Just interested","value":0}]',
     );
@@ -60,13 +69,22 @@ describe('reading a stored option list', () => {
 });
 
 describe('the profile summaries', () => {
-  const gender = (selected: string[]) => BUILT_IN_OPTIONS.gender.map((o) => ({ ...o, value: selected.includes(o.name) ? 1 : 0 }));
+  const gender = (selected: string[]) =>
+    BUILT_IN_OPTIONS.gender.map((o) => ({ ...o, value: selected.includes(o.name) ? 1 : 0 }));
   const orientation = (selected: string[]) =>
-    BUILT_IN_OPTIONS.sexual_preferences.map((o) => ({ ...o, value: selected.includes(o.name) ? 1 : 0 }));
+    BUILT_IN_OPTIONS.sexual_preferences.map((o) => ({
+      ...o,
+      value: selected.includes(o.name) ? 1 : 0,
+    }));
 
   it.each([
     ['nothing selected', [], 'words', ''],
-    ['Male and self-describe with words', ['Male', 'Prefer to self-describe'], 'fluid', 'Male,fluid'],
+    [
+      'Male and self-describe with words',
+      ['Male', 'Prefer to self-describe'],
+      'fluid',
+      'Male,fluid',
+    ],
     ['self-describe with no words', ['Prefer to self-describe'], '', ''],
     ['Male and self-describe with no words', ['Male', 'Prefer to self-describe'], '', 'Male,'],
     ['several names', ['Male', 'Female', 'Prefer not to say'], '', 'Male,Female,Prefer not to say'],
@@ -77,7 +95,12 @@ describe('the profile summaries', () => {
   });
 
   it.each([
-    ['Bisexual and self-describe with words', ['Bisexual', 'Prefer to self-describe'], 'pan', ['Bisexual', 'Prefer to self-describe', 'pan']],
+    [
+      'Bisexual and self-describe with words',
+      ['Bisexual', 'Prefer to self-describe'],
+      'pan',
+      ['Bisexual', 'Prefer to self-describe', 'pan'],
+    ],
     ['words and nothing selected', [], 'pan', ['pan']],
     ['nothing at all', [], '', []],
     ['a name and no words', ['Gay'], '', ['Gay']],
@@ -86,10 +109,9 @@ describe('the profile summaries', () => {
   });
 
   it('history and Aboriginal / Torres Strait Islander show the selected names only, in list order', () => {
-    expect(namesSummary(opts(['In care', 0], ['Used to be in care', 1], ['Just interested', 1]))).toEqual([
-      'Used to be in care',
-      'Just interested',
-    ]);
+    expect(
+      namesSummary(opts(['In care', 0], ['Used to be in care', 1], ['Just interested', 1])),
+    ).toEqual(['Used to be in care', 'Just interested']);
     expect(namesSummary(opts(['Aboriginal', 0], ['No', 0]))).toEqual([]);
   });
 
@@ -97,7 +119,11 @@ describe('the profile summaries', () => {
     ['empty text before the first quiz', '', []],
     ['an empty list', [], []],
     ['no field at all', undefined, []],
-    ['three values, best first', [{ title: 'Family' }, { title: 'Health' }, { title: 'Fun' }], ['Family', 'Health', 'Fun']],
+    [
+      'three values, best first',
+      [{ title: 'Family' }, { title: 'Health' }, { title: 'Fun' }],
+      ['Family', 'Health', 'Fun'],
+    ],
     ['damaged entries are skipped', [null, { title: 3 }, { title: 'Fun' }, 'x'], ['Fun']],
   ])('the quiz values: %s', (_what, stored, titles) => {
     expect(valueTitles(stored)).toEqual(titles);

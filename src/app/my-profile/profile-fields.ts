@@ -13,10 +13,24 @@ const names = (...n: string[]): ProfileOption[] => n.map((name) => ({ name, valu
 
 /** The lists of the shipped default record, used when that file cannot be read either. */
 export const BUILT_IN_OPTIONS: Readonly<OptionLists> = Object.freeze({
-  gender: names('Male', 'Female', 'Transgender', 'Non-Binary', 'Prefer to self-describe', 'Prefer not to say'),
+  gender: names(
+    'Male',
+    'Female',
+    'Transgender',
+    'Non-Binary',
+    'Prefer to self-describe',
+    'Prefer not to say',
+  ),
   stories: names('In care', 'Used to be in care', 'Just interested'),
   ethnicities: names('Aboriginal', 'Torres Strait Islander', 'No', 'Prefer not to say'),
-  sexual_preferences: names('Straight', 'Gay', 'Lesbian', 'Bisexual', 'Prefer to self-describe', 'Prefer not to say'),
+  sexual_preferences: names(
+    'Straight',
+    'Gay',
+    'Lesbian',
+    'Bisexual',
+    'Prefer to self-describe',
+    'Prefer not to say',
+  ),
 });
 
 export const SELF_DESCRIBE = 'Prefer to self-describe';
@@ -41,8 +55,14 @@ export function readOptions(stored: unknown, fallback: readonly ProfileOption[])
   }
   if (!Array.isArray(list)) return structuredClone([...fallback]);
   const entries = list
-    .filter((o): o is { name: string; value?: unknown } => !!o && typeof o === 'object' && typeof o.name === 'string')
-    .map((o) => ({ name: o.name, value: o.value === 1 || o.value === '1' || o.value === true ? 1 : 0 }));
+    .filter(
+      (o): o is { name: string; value?: unknown } =>
+        !!o && typeof o === 'object' && typeof o.name === 'string',
+    )
+    .map((o) => ({
+      name: o.name,
+      value: o.value === 1 || o.value === '1' || o.value === true ? 1 : 0,
+    }));
   return entries.length ? entries : structuredClone([...fallback]);
 }
 
@@ -51,7 +71,10 @@ export function optionsText(list: readonly ProfileOption[]): string {
   return JSON.stringify(list.map((o) => ({ name: o.name, value: o.value === 1 ? 1 : 0 })));
 }
 
-export function readAllOptions(user: Partial<UserProfile> | null, fallback: Readonly<OptionLists>): OptionLists {
+export function readAllOptions(
+  user: Partial<UserProfile> | null,
+  fallback: Readonly<OptionLists>,
+): OptionLists {
   const out = {} as OptionLists;
   for (const f of OPTION_FIELDS) out[f] = readOptions(user?.[f], fallback[f]);
   return out;
@@ -60,7 +83,9 @@ export function readAllOptions(user: Partial<UserProfile> | null, fallback: Read
 /** The default lists from the shipped default record; the built-in copy when that file fails. */
 export async function defaultOptions(assets: AssetReader): Promise<OptionLists> {
   try {
-    const file = (await firstValueFrom(assets.readJson(DEFAULT_USER_PATH))) as { users?: unknown[] } | null;
+    const file = (await firstValueFrom(assets.readJson(DEFAULT_USER_PATH))) as {
+      users?: unknown[];
+    } | null;
     const first = (file?.users?.[0] ?? null) as Partial<UserProfile> | null;
     return readAllOptions(first, BUILT_IN_OPTIONS);
   } catch {

@@ -11,10 +11,19 @@ describe('SelectModalPage', () => {
     dismissed = [];
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), SelectModalPageModule],
-      providers: [{ provide: ModalController, useValue: { dismiss: async (v: unknown, r: unknown) => dismissed.push([v, r]) } }],
+      providers: [
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (v: unknown, r: unknown) => dismissed.push([v, r]) },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(SelectModalPage);
-    Object.assign(fixture.componentInstance, { optionUser, optionExtra, title: 'Select your gender identity' });
+    Object.assign(fixture.componentInstance, {
+      optionUser,
+      optionExtra,
+      title: 'Select your gender identity',
+    });
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     const tap = (name: string) => {
@@ -23,17 +32,28 @@ describe('SelectModalPage', () => {
         .click();
       fixture.detectChanges();
     };
-    const describeShown = () => el.querySelector('ion-input[placeholder="Please Describe"]') !== null;
+    const describeShown = () =>
+      el.querySelector('ion-input[placeholder="Please Describe"]') !== null;
     return { fixture, el, tap, describeShown, page: fixture.componentInstance };
   }
 
   const withSelected = (list: keyof typeof BUILT_IN_OPTIONS, names: string[]) =>
-    optionsText(BUILT_IN_OPTIONS[list].map((o) => ({ ...o, value: names.includes(o.name) ? 1 : 0 })));
+    optionsText(
+      BUILT_IN_OPTIONS[list].map((o) => ({ ...o, value: names.includes(o.name) ? 1 : 0 })),
+    );
 
   it.each([
-    ['gender with self-describe selected', true, withSelected('gender', ['Prefer to self-describe'])],
+    [
+      'gender with self-describe selected',
+      true,
+      withSelected('gender', ['Prefer to self-describe']),
+    ],
     ['gender without it', false, withSelected('gender', ['Male'])],
-    ['orientation with self-describe selected', true, withSelected('sexual_preferences', ['Prefer to self-describe'])],
+    [
+      'orientation with self-describe selected',
+      true,
+      withSelected('sexual_preferences', ['Prefer to self-describe']),
+    ],
     ['a list of fewer than five entries', false, withSelected('stories', ['In care'])],
   ])('on opening, %s: the describe input shown is %s', (_what, shown, list) => {
     expect(open(list, 'fluid').describeShown()).toBe(shown);
@@ -41,15 +61,16 @@ describe('SelectModalPage', () => {
 
   it('entries toggle independently and closing hands back the edited list and the describe text', async () => {
     const { tap, page, describeShown } = open(withSelected('gender', []), 'fluid');
-    for (const name of ['Male', 'Female', 'Prefer not to say', 'Prefer to self-describe']) tap(name);
+    for (const name of ['Male', 'Female', 'Prefer not to say', 'Prefer to self-describe'])
+      tap(name);
     expect(describeShown()).toBe(true);
     tap('Prefer to self-describe');
     expect(describeShown()).toBe(false);
     await page.closeMenu();
     const [list, role] = dismissed[0];
-    expect((list as { name: string; value: number }[]).filter((o) => o.value === 1).map((o) => o.name)).toEqual([
-      'Male', 'Female', 'Prefer not to say',
-    ]);
+    expect(
+      (list as { name: string; value: number }[]).filter((o) => o.value === 1).map((o) => o.name),
+    ).toEqual(['Male', 'Female', 'Prefer not to say']);
     expect(role).toBe('fluid');
   });
 

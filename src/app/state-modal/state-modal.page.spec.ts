@@ -33,15 +33,27 @@ describe('StateModalPage', () => {
   async function open(current: 'QLD' | 'WA' | 'NT' | 'VIC') {
     dismissed = [];
     indicators = [];
-    assets = new DeferredAssets({ [QLD]: tinyBundle('QLD'), [bundlePath('VIC')]: tinyBundle('VIC') }, [QLD]);
+    assets = new DeferredAssets(
+      { [QLD]: tinyBundle('QLD'), [bundlePath('VIC')]: tinyBundle('VIC') },
+      [QLD],
+    );
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), StateModalPageModule, ...(storeProviders('state-modal-spec') as never[])],
+      imports: [
+        IonicModule.forRoot(),
+        StateModalPageModule,
+        ...(storeProviders('state-modal-spec') as never[]),
+      ],
       providers: [
         ...fakePlatformProviders({ assets }),
-        { provide: ModalController, useValue: { dismiss: async (v: unknown) => dismissed.push(v) } },
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (v: unknown) => dismissed.push(v) },
+        },
         {
           provide: LoadingController,
-          useValue: { create: async (o: unknown) => (indicators.push(o), { present: async () => undefined }) },
+          useValue: {
+            create: async (o: unknown) => (indicators.push(o), { present: async () => undefined }),
+          },
         },
       ],
     });
@@ -54,9 +66,12 @@ describe('StateModalPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
-    const buttons = () => Array.from(el.querySelectorAll<HTMLButtonElement>('.state-buttons button'));
+    const buttons = () =>
+      Array.from(el.querySelectorAll<HTMLButtonElement>('.state-buttons button'));
     const tap = async (name: string) => {
-      buttons().find((b) => b.textContent?.trim() === name)!.click();
+      buttons()
+        .find((b) => b.textContent?.trim() === name)!
+        .click();
       await fixture.whenStable();
     };
     return { fixture, el, store, reader, buttons, tap, page: fixture.componentInstance };
@@ -65,19 +80,28 @@ describe('StateModalPage', () => {
   it.each([
     ['NT', 'Northern Territory', 3],
     ['WA', 'Western Australia', 2],
-  ] as const)('a user in %s sees their own state highlighted under its notice', async (code, name, place) => {
-    const { el, buttons } = await open(code);
-    expect(buttons()[place].textContent?.trim()).toBe(name);
-    expect(buttons()[place].getAttribute('aria-pressed')).toBe('true');
-    expect(el.querySelector('.state-notice.health-bg')?.textContent?.trim()).toBe(WITHDRAWN_NOTICES[code]);
-  });
+  ] as const)(
+    'a user in %s sees their own state highlighted under its notice',
+    async (code, name, place) => {
+      const { el, buttons } = await open(code);
+      expect(buttons()[place].textContent?.trim()).toBe(name);
+      expect(buttons()[place].getAttribute('aria-pressed')).toBe('true');
+      expect(el.querySelector('.state-notice.health-bg')?.textContent?.trim()).toBe(
+        WITHDRAWN_NOTICES[code],
+      );
+    },
+  );
 
   it('a new choice loads, caches and applies the state, then closes with its code and the indicator', async () => {
     const { store, reader, tap, el, fixture, buttons } = await open('NT');
     await tap('Queensland');
     fixture.detectChanges();
     // The withdrawn state and its notice go as soon as another state is highlighted.
-    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['Queensland', 'Victoria', 'South Australia']);
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual([
+      'Queensland',
+      'Victoria',
+      'South Australia',
+    ]);
     expect(el.querySelector('.state-notice')).toBeNull();
     assets.release(QLD);
     await fixture.whenStable();
@@ -111,7 +135,11 @@ describe('StateModalPage', () => {
     expect(await store.get('QLD')).toBeNull();
     expect(reader.getCurrentState()).toBe('NT');
     expect(dismissed).toEqual([]);
-    expect(buttons().find((b) => b.getAttribute('aria-pressed') === 'true')?.textContent?.trim()).toBe('Northern Territory');
+    expect(
+      buttons()
+        .find((b) => b.getAttribute('aria-pressed') === 'true')
+        ?.textContent?.trim(),
+    ).toBe('Northern Territory');
 
     await tap('Victoria');
     await new Promise((r) => setTimeout(r));

@@ -34,7 +34,9 @@ export class StateModalPage {
   protected readonly stateCode = signal<string>(this.dataReader.getCurrentState());
   protected readonly modalTitle = 'Select Your State';
   protected readonly listed = computed(() => listedStates(this.states, this.stateCode()));
-  protected readonly notice = computed(() => WITHDRAWN_NOTICES[this.stateCode() as StateCode] ?? '');
+  protected readonly notice = computed(
+    () => WITHDRAWN_NOTICES[this.stateCode() as StateCode] ?? '',
+  );
   /** One load at a time: taps while a state's content is on its way are ignored. */
   protected readonly busy = signal(false);
 
