@@ -9,7 +9,7 @@ export function domain7(f: StateFacts): CategorySource[] {
   const helpers = p(`Money questions are normal. Talk to your caseworker or leaving care worker, or a free financial counsellor from the ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)}.`);
   return [
     category(26, 'I want to make a budget', [
-      p('Budgeting means planning how you will spend your money, so you have enough for the things you need and something left over.'),
+      p('Making a budget, or budgeting, means planning how you will spend your money, so you have enough for the things you need and something left over.'),
       p(`Try the ${appBudget('Budget Planner')} in this app. It helps you add up your income and costs.`),
     ], [
       page(26, 1, 'Budgeting in four steps',

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { buildAll, bundlePath, FACT_TABLES_HEADING, factTables } from '../../content/build';
 import { FACTS } from '../../content/facts';
 import { VIDEOS } from '../../content/videos';
+import { searchBundle } from './services/search.service';
 import { STATE_CODES, type StateCode, type StateContent } from './services/state-content';
 
 const root = process.cwd();
@@ -212,9 +213,10 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     expect(titles(b).filter(([, t]) => /[<>]|&(?! )/.test(t))).toEqual([]);
   });
 
-  it.each(['housing', 'a job', 'budgeting', 'medicare', '(tfn)'])('finds the search hint "%s" in a category', (hint) => {
-    const hit = b.categories.some((c) => `${c.title}\n${c.description}`.toLowerCase().includes(hint));
-    expect(hit).toBe(true);
+  it.each(['housing', 'a job', 'budgeting', 'medicare', '(tfn)'])('the app\'s search finds "%s" with a highlighted preview', (hint) => {
+    const results = searchBundle(b, hint);
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.some((r) => (r.title + r.preview).includes('class="match"'))).toBe(true);
   });
 
   it('ends every category by pointing to a caseworker or another worker who can help', () => {

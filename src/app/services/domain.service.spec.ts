@@ -41,10 +41,13 @@ describe('DomainService', () => {
     expect(allPages.map((p) => p.title)).not.toContain('Lost');
   });
 
-  it('stores the bundle exactly as read, without the fields the tree adds', async () => {
+  it('stores the bundle exactly as read, without the fields the tree adds, once per launch', async () => {
     const service = await create();
+    const writes = vi.spyOn(store, 'set');
+    await service.setDomains();
     await service.setDomains();
     expect(await store.get('QLD')).toEqual(tinyBundle('QLD'));
+    expect(writes.mock.calls.filter(([key]) => key === 'QLD')).toHaveLength(1);
   });
 
   it.each([

@@ -27,6 +27,8 @@ export class DomainService {
 
   private started = 0;
   private lastRefill = 0;
+  /** Codes whose bundle this launch has already stored: the files never change while the app runs. */
+  private readonly stored = new Set<string>();
 
   constructor() {
     this.setDomains().catch((err) => console.error('Loading the content failed', err));
@@ -42,7 +44,11 @@ export class DomainService {
     const bundle = await firstValueFrom(this.assets.readJson(bundlePath(code)));
     if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
     // The stored copy is the bundle as read; the tree below works on copies of its records.
-    void this.store.set(code, bundle);
+    // One write per state and launch: searching runs this on every keystroke.
+    if (!this.stored.has(code)) {
+      this.stored.add(code);
+      this.store.set(code, bundle).catch(() => this.stored.delete(code));
+    }
     // A run that a later-started run has already overtaken leaves the newer tree alone.
     if (run > this.lastRefill) {
       this.lastRefill = run;
