@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { AssetReader } from '../platform/assets';
@@ -35,6 +36,8 @@ import {
   valueTitles,
 } from './profile-fields';
 
+const CHANGE_STATE_URL = '/my-profile/change-state';
+
 /** The describe text that belongs to a list, for the two lists that have one. */
 const EXTRA_FIELD: Partial<Record<OptionField, 'gender_extra' | 'sexual_preferences_extra'>> = {
   gender: 'gender_extra',
@@ -59,6 +62,7 @@ export class MyProfilePage {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
 
   protected readonly dobMin = DOB_MIN;
   protected readonly dobMax = DOB_MAX;
@@ -82,6 +86,10 @@ export class MyProfilePage {
   protected readonly state = computed(() => textOf(this.user()?.state));
   protected readonly myValues = computed(() => this.getMyValues());
   protected readonly shownDate = computed(() => dobShown(this.userDate()));
+
+  constructor() {
+    this.watchStateRequests();
+  }
 
   ionViewWillEnter(): void {
     void this.refreshAvatar();
@@ -282,6 +290,22 @@ export class MyProfilePage {
     } catch (err) {
       console.error('Analytics refused the screen name', err);
     }
+  }
+
+  /**
+   * The menu asks for the picker anew by going forward to the action's address; the stack then shows
+   * this same screen again, so the request is noted here. Back (a history step) is not a request.
+   */
+  private watchStateRequests(): void {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((e) => {
+      if (
+        e instanceof NavigationStart &&
+        e.navigationTrigger !== 'popstate' &&
+        e.url === CHANGE_STATE_URL
+      ) {
+        this.actionHandled = false;
+      }
+    });
   }
 
   /** "change-state" opens the state picker at this screen's first showing only, so Back onto it is safe. */
