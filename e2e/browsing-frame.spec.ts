@@ -47,8 +47,8 @@ test('with the stored state NT the page wears the NT look', async ({ page }) => 
     route.continue({ url: route.request().url().replace('NT', 'QLD') }),
   );
   await page.goto('/');
-  await expect(page.locator('.wheel-place')).toHaveCount(8);
   await seedStore(page, { tutorial: 'yes', intro: 'completeted', currentState: 'NT' });
+  await page.goto('/');
   await expect(page.locator('body')).toHaveClass(/nt-content/);
   const wheel = await page
     .locator('nav.selector')

@@ -152,10 +152,10 @@ export async function fakeConnection(page: Page, type: 'wifi' | 'cellular'): Pro
 export async function openHome(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
   await serveBundle(page);
   // Let the app start once and create its store, then seed it.
+  // A fresh start goes to the welcome slides; past the first run it stays home.
   await page.goto('/');
-  await expect(page.locator('.wheel-place')).toHaveCount(8);
   await seedStore(page, { tutorial: 'yes', intro: 'completeted', ...extra });
-  await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
+  await page.goto('/');
   await expect(page.locator('.wheel-place')).toHaveCount(8);
 }
 

@@ -23,8 +23,24 @@ export const routes: Routes = [
     loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
   {
+    path: 'my-profile/:action',
+    loadChildren: () => import('./my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
+    path: 'my-profile',
+    loadChildren: () => import('./my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+  },
+  {
     path: 'my-goals',
     loadChildren: () => import('./my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
+  },
+  {
+    path: 'state-modal',
+    loadChildren: () => import('./state-modal/state-modal.module').then((m) => m.StateModalPageModule),
+  },
+  {
+    path: 'select-modal',
+    loadChildren: () => import('./select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
   },
   { path: 'bookmarks', loadChildren: () => import('./bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule) },
   { path: 'search/:searchQuery', loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule) },
@@ -79,6 +95,18 @@ export const routes: Routes = [
   },
   { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
   { path: 'help/:content', loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule) },
+  {
+    path: 'tutorial',
+    loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialPageModule),
+  },
+  {
+    path: 'intro-welcome',
+    loadChildren: () => import('./intro-welcome/intro-welcome.module').then((m) => m.IntroWelcomePageModule),
+  },
+  {
+    path: 'intro-user',
+    loadChildren: () => import('./intro-user/intro-user.module').then((m) => m.IntroUserPageModule),
+  },
   { path: 'popup', loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule) },
   {
     path: 'generic-modal',

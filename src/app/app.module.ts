@@ -12,8 +12,10 @@ import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.mo
 import { MenuModalPageModule } from './menu-modal/menu-modal.module';
 import { MyValuesStartPageModule } from './my-values-start/my-values-start.module';
 import { PopupPageModule } from './popup/popup.module';
+import { SelectModalPageModule } from './select-modal/select-modal.module';
 import { SpeechinputmodalPageModule } from './speechinputmodal/speechinputmodal.module';
 import { UserAvatarService } from './services/user-avatar.service';
+import { StateModalPageModule } from './state-modal/state-modal.module';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */
 export function init_app(avatar: UserAvatarService): () => Promise<void> {
@@ -29,6 +31,8 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     IonicStorageModule.forRoot(),
     // Screens that exist from start-up, in this order.
     MenuModalPageModule,
+    StateModalPageModule,
+    SelectModalPageModule,
     BudgetPlannerCategoryModalPageModule,
     PopupPageModule,
     GenericModalPageModule,

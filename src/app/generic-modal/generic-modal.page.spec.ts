@@ -51,7 +51,10 @@ describe('GenericModalPage', () => {
     const fixture = await open({ goal: { domain_id: 7, popup_message: '<h1>Done!</h1><p>Nice</p>', title: 'Bank' } });
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('.goal-popup h1')!.textContent).toBe('Done!');
-    expect(el.classList.contains('money-bg-gradient')).toBe(true);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el.classList.contains('money-bg-gradient')).toBe(true);
+    });
     expect(buttons(el)).toEqual(['Email', 'Facebook']);
   });
 
