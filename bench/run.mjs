@@ -14,9 +14,21 @@ const PORT = 4399;
 const dist = 'dist/mivora/browser';
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/** The scripts index.html loads and everything they import statically (the build's own metafile). */
 function initialScripts() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const { outputs } = JSON.parse(readFileSync('dist/mivora/stats.json', 'utf8'));
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const dep of (outputs[file] ?? outputs[`browser/${file}`])?.imports ?? []) {
+      if (dep.kind === 'import-statement') visit(dep.path.replace(/^browser\//, ''));
+    }
+  };
+  entries.forEach(visit);
+  const files = [...seen];
   const bytes = files.reduce((n, f) => n + statSync(join(dist, f)).size, 0);
   const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
   return { files: files.length, bytes, gzip };
