@@ -18,7 +18,7 @@ export function domain7(f: StateFacts): CategorySource[] {
         p('A budget is not about saying no to everything. It is about knowing where your money goes, so you can choose what matters to you.'),
         p('Income is all the money you get, like wages, Centrelink payments or other support. Use the amount you actually get, after tax.'),
         p('Costs that come every few months, like a phone bill or rego, are easy to forget. Divide them into weekly amounts and put that money aside each week.'),
-        tip(`The ${appBudget()} does the adding up for you. Start with what you know and fill in the rest later.`, '#7DC241'),
+        tip(`The ${appBudget()} does the adding up for you. Start with what you know and fill in the rest later.`, f.colours[7]),
         p('If your costs are more than your income, look at your wants first, then ask for help with the rest.'),
       ),
       page(26, 2, 'Needs and wants',
