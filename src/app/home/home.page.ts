@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { INTRO_KEY, TUTORIAL_KEY } from '../intro-user/first-run-keys';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
 import { PopupPage } from '../popup/popup.page';
@@ -13,9 +14,6 @@ import { StoreService } from '../services/store.service';
 import { ThemeService } from '../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../services/user-avatar.service';
 import { openSpeechModal } from '../speechinputmodal/open-speech';
-
-export const TUTORIAL_KEY = 'tutorial';
-export const INTRO_KEY = 'intro';
 
 export const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
 const PLACEHOLDER_PERIOD_MS = 5 * 60 * 1000;
