@@ -6,6 +6,7 @@ import { INTRO_KEY, TUTORIAL_KEY } from '../intro-user/first-run-keys';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
 import { PopupPage } from '../popup/popup.page';
+import { openSearch } from '../search/open-search';
 import { DataReaderService } from '../services/data-reader.service';
 import { DomainService } from '../services/domain.service';
 import { NotificationService, ageNotificationMarkKey } from '../services/notification.service';
@@ -88,13 +89,7 @@ export class HomePage implements OnInit {
   }
 
   protected onSearch(): void {
-    if (this.searchTerm.length < 3) {
-      this.validSearch.set(false);
-      return;
-    }
-    this.nav
-      .navigateForward(['/search', this.searchTerm])
-      .catch((err) => console.error('Search refused', err));
+    if (!openSearch(this.nav, this.searchTerm)) this.validSearch.set(false);
   }
 
   protected searchItems(event: KeyboardEvent): void {

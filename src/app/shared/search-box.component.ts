@@ -1,4 +1,5 @@
 import { Component, input, model, output } from '@angular/core';
+import { MIN_SEARCH_CHARS } from '../search/open-search';
 
 /**
  * The search field with its one side button: the microphone while fewer than 3 characters stand in
@@ -15,6 +16,7 @@ export class SearchBoxComponent {
   readonly term = model('');
   readonly placeholder = input<string | null>(null);
   readonly enterKeyHint = input<string | null>(null);
+  protected readonly minChars = MIN_SEARCH_CHARS;
 
   /** Enter released in the field. */
   readonly submitted = output<void>();
