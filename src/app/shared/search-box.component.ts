@@ -18,6 +18,8 @@ export class SearchBoxComponent {
   readonly enterKeyHint = input<string | null>(null);
   protected readonly minChars = MIN_SEARCH_CHARS;
 
+  /** Key presses in the field alone, not on its button. */
+  readonly fieldKeydown = output<KeyboardEvent>();
   /** Enter released in the field. */
   readonly submitted = output<void>();
   /** The clear cross; the screen empties the field itself, since an emptied field is no new search. */
