@@ -5,7 +5,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { INTRO_KEY, TUTORIAL_KEY } from '../intro-user/first-run-keys';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
-import { PopupPage } from '../popup/popup.page';
+import { openNotificationPopup } from '../popup/open-popup';
 import { openSearch } from '../search/open-search';
 import { DataReaderService } from '../services/data-reader.service';
 import { DomainService } from '../services/domain.service';
@@ -140,14 +140,7 @@ export class HomePage implements OnInit {
     if (agePopupOpen) return;
     agePopupOpen = true;
     try {
-      const popup = await this.modals.create({
-        component: PopupPage,
-        componentProps: { notification },
-        cssClass: 'popup-modal',
-      });
-      await popup.present();
-      const { data } = await popup.onDidDismiss();
-      this.followPopupAnswer(data);
+      this.followPopupAnswer(await openNotificationPopup(this.modals, notification));
     } catch (err) {
       console.error('Showing the age notification failed', err);
     } finally {
