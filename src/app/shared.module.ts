@@ -1,16 +1,32 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { MoneyConverterPipe } from './Depreated/money-converter.pipe';
 import { NavbarComponent } from './navbar/navbar.component';
 import { KeephtmlPipe } from './pipes/keephtml.pipe';
 import { SlugifyHtmlPipe } from './pipes/slugify.pipe';
 import { ContentLinksDirective } from './shared/content-links.directive';
+import { SearchBoxComponent } from './shared/search-box.component';
 
-/** What every full screen needs: the navigation bar, the content pipes and content link handling. */
+/** What every full screen needs: the navigation bar, the content pipes, content link handling and the search box. */
 @NgModule({
-  declarations: [NavbarComponent, KeephtmlPipe, SlugifyHtmlPipe, MoneyConverterPipe, ContentLinksDirective],
-  imports: [CommonModule, IonicModule],
-  exports: [NavbarComponent, KeephtmlPipe, SlugifyHtmlPipe, MoneyConverterPipe, ContentLinksDirective],
+  declarations: [
+    NavbarComponent,
+    KeephtmlPipe,
+    SlugifyHtmlPipe,
+    MoneyConverterPipe,
+    ContentLinksDirective,
+    SearchBoxComponent,
+  ],
+  imports: [CommonModule, FormsModule, IonicModule],
+  exports: [
+    NavbarComponent,
+    KeephtmlPipe,
+    SlugifyHtmlPipe,
+    MoneyConverterPipe,
+    ContentLinksDirective,
+    SearchBoxComponent,
+  ],
 })
 export class SharedModule {}

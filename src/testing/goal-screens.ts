@@ -83,3 +83,14 @@ export async function settle(fixture: {
   }
   fixture.detectChanges();
 }
+
+/** A goal screen's step list, read row by row. */
+export function stepRows(el: HTMLElement) {
+  const items = () => Array.from(el.querySelectorAll('.step-list .item'));
+  return {
+    items,
+    ticked: () => items().map((li) => li.querySelector('[aria-label="Completed"]') !== null),
+    locked: () => items().map((li) => li.classList.contains('disabled')),
+    buttons: () => items().map((li) => li.querySelector('button') as HTMLButtonElement),
+  };
+}

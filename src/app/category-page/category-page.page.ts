@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
+import { openNotificationPopup } from '../popup/open-popup';
 import { PopupPage } from '../popup/popup.page';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
@@ -138,13 +139,7 @@ export class CategoryPagePage implements OnInit {
 
   async openCategoryPopup(notification: CategoryNotification): Promise<void> {
     try {
-      const popup = await this.modals.create({
-        component: PopupPage,
-        componentProps: { notification },
-        cssClass: 'popup-modal',
-      });
-      await popup.present();
-      const { data } = await popup.onDidDismiss();
+      const data = await openNotificationPopup(this.modals, notification);
       const cta = notification.CTA;
       if (cta && data === cta && BrowserLauncher.isWebAddress(cta)) await this.browser.open(cta);
     } catch (err) {

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { SharedModule } from '../shared.module';
@@ -11,7 +10,7 @@ import { DomainPagePage } from './domain-page.page';
 register();
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, DomainPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedModule, DomainPagePageRoutingModule],
   declarations: [DomainPagePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -11,6 +11,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
+import { openSearch } from '../search/open-search';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../services/state-content';
@@ -164,13 +165,7 @@ export class DomainPagePage implements OnInit {
   }
 
   protected onSearch(): void {
-    if (this.searchTerm.length < 3) {
-      this.validSearch.set(false);
-      return;
-    }
-    this.nav
-      .navigateForward(['/search', this.searchTerm])
-      .catch((err) => console.error('Search refused', err));
+    if (!openSearch(this.nav, this.searchTerm)) this.validSearch.set(false);
   }
 
   protected clear(): void {

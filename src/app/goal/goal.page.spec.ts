@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { goalsBundle } from '../../testing/bundles/goals';
-import { GoalScreenFakes, settle, setUpGoalScreen } from '../../testing/goal-screens';
+import { GoalScreenFakes, settle, setUpGoalScreen, stepRows } from '../../testing/goal-screens';
 import { GoalPage } from './goal.page';
 import { GoalPageModule } from './goal.module';
 
@@ -21,14 +21,14 @@ describe('GoalPage', () => {
     await fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    const items = () => Array.from(el.querySelectorAll('.step-list .item'));
+    const { items, ticked, locked, buttons } = stepRows(el);
     return {
       fixture,
       el,
       titles: () => items().map((li) => li.querySelector('.step-title')!.textContent),
-      ticked: () => items().map((li) => li.querySelector('[aria-label="Completed"]') !== null),
-      locked: () => items().map((li) => li.classList.contains('disabled')),
-      buttons: () => items().map((li) => li.querySelector('button') as HTMLButtonElement),
+      ticked,
+      locked,
+      buttons,
     };
   }
 

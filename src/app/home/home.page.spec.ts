@@ -153,4 +153,16 @@ describe('HomePage', () => {
     ]);
     expect(el.textContent).toContain('Type 3 or more characters to start searching.');
   });
+
+  it('holds back the Enter key press in the field only, so Enter still works the buttons', async () => {
+    const fixture = await create(pastFirstRun);
+    const el: HTMLElement = fixture.nativeElement;
+    const pressEnter = (target: Element) => {
+      const press = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+      target.dispatchEvent(press);
+      return press.defaultPrevented;
+    };
+    expect(pressEnter(el.querySelector('input')!)).toBe(true);
+    expect(pressEnter(el.querySelector('[aria-label="Search by voice"]')!)).toBe(false);
+  });
 });

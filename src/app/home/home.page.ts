@@ -2,9 +2,11 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { INTRO_KEY, TUTORIAL_KEY } from '../intro-user/first-run-keys';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
-import { PopupPage } from '../popup/popup.page';
+import { openNotificationPopup } from '../popup/open-popup';
+import { openSearch } from '../search/open-search';
 import { DataReaderService } from '../services/data-reader.service';
 import { DomainService } from '../services/domain.service';
 import { NotificationService, ageNotificationMarkKey } from '../services/notification.service';
@@ -13,9 +15,6 @@ import { StoreService } from '../services/store.service';
 import { ThemeService } from '../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../services/user-avatar.service';
 import { openSpeechModal } from '../speechinputmodal/open-speech';
-
-export const TUTORIAL_KEY = 'tutorial';
-export const INTRO_KEY = 'intro';
 
 export const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
 const PLACEHOLDER_PERIOD_MS = 5 * 60 * 1000;
@@ -90,13 +89,7 @@ export class HomePage implements OnInit {
   }
 
   protected onSearch(): void {
-    if (this.searchTerm.length < 3) {
-      this.validSearch.set(false);
-      return;
-    }
-    this.nav
-      .navigateForward(['/search', this.searchTerm])
-      .catch((err) => console.error('Search refused', err));
+    if (!openSearch(this.nav, this.searchTerm)) this.validSearch.set(false);
   }
 
   protected searchItems(event: KeyboardEvent): void {
@@ -147,14 +140,7 @@ export class HomePage implements OnInit {
     if (agePopupOpen) return;
     agePopupOpen = true;
     try {
-      const popup = await this.modals.create({
-        component: PopupPage,
-        componentProps: { notification },
-        cssClass: 'popup-modal',
-      });
-      await popup.present();
-      const { data } = await popup.onDidDismiss();
-      this.followPopupAnswer(data);
+      this.followPopupAnswer(await openNotificationPopup(this.modals, notification));
     } catch (err) {
       console.error('Showing the age notification failed', err);
     } finally {

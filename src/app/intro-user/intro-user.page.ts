@@ -18,10 +18,7 @@ import { DataReaderService } from '../services/data-reader.service';
 import { StateEntry, StateService } from '../services/state.service';
 import { StoreService } from '../services/store.service';
 import { ProfileOption, UserProfile } from '../services/user-profile';
-
-/** Present once a state has been picked here; the home screen tests only for presence. */
-export const TUTORIAL_KEY = 'tutorial';
-export const TUTORIAL_DONE = 'yes';
+import { TUTORIAL_DONE, TUTORIAL_KEY } from './first-run-keys';
 
 export const STATE_SLIDE = 6;
 export const SLIDE_COUNT = 7;

@@ -99,4 +99,22 @@ describe('SearchPage', () => {
     await fixture.whenStable();
     expect(groupTitles(fixture.nativeElement)).toEqual(['D2']);
   });
+
+  it('searches on each typed change, and the clear cross empties the box but keeps the groups', async () => {
+    const fixture = open('ren');
+    const el: HTMLElement = fixture.nativeElement;
+    const input = el.querySelector('input') as HTMLInputElement;
+    await fixture.whenStable();
+    input.value = 'rent';
+    input.dispatchEvent(new Event('input'));
+    pending.get('rent')!([result(3, 1)]);
+    await fixture.whenStable();
+    expect(asked).toEqual(['ren', 'rent']);
+    (el.querySelector('[aria-label="Clear search"]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(input.value).toBe('');
+    expect(el.querySelector('[aria-label="Search by voice"]')).not.toBeNull();
+    expect(asked).toEqual(['ren', 'rent']);
+    expect(groupTitles(el)).toEqual(['D3']);
+  });
 });

@@ -4,6 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { BrowserLauncher } from '../platform/browser';
 import { SearchResult, SearchService } from '../services/search.service';
 import { openSpeechModal } from '../speechinputmodal/open-speech';
+import { MIN_SEARCH_CHARS } from './open-search';
 
 export interface SearchGroup {
   domain: string;
@@ -51,7 +52,7 @@ export class SearchPage {
     const turn = ++this.latest;
     this.searchDataDomains.set([]);
     this.searchTerm.set(text);
-    if (text.length < 3) return;
+    if (text.length < MIN_SEARCH_CHARS) return;
     try {
       const results = await this.searchService.search(text.toLowerCase());
       if (turn === this.latest) this.searchDataDomains.set(groupResults(results));

@@ -3,7 +3,8 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { DataReaderService } from '../services/data-reader.service';
 import { StoreService } from '../services/store.service';
 import { FakePlatform, fakePlatformProviders, storeProviders } from '../../testing/fakes';
-import { INTRO_KEY, TutorialPage, tutorialSlides } from './tutorial.page';
+import { INTRO_KEY } from '../intro-user/first-run-keys';
+import { TutorialPage, tutorialSlides } from './tutorial.page';
 import { TutorialPageModule } from './tutorial.module';
 
 const phone = (os: 'android' | 'ios' | 'web') => ({

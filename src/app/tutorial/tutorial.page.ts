@@ -1,13 +1,10 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
+import { INTRO_DONE, INTRO_KEY } from '../intro-user/first-run-keys';
 import { PlatformInfo } from '../platform/platform-info';
 import { DataReaderService } from '../services/data-reader.service';
 import { StoreService } from '../services/store.service';
-
-/** Present once the tutorial has ended at least once; the home screen tests only for presence. */
-export const INTRO_KEY = 'intro';
-export const INTRO_DONE = 'completeted';
 
 export interface TutorialPlatform {
   isAndroid(): boolean;

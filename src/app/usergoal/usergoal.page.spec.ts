@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { goalsBundle } from '../../testing/bundles/goals';
-import { GoalScreenFakes, settle, setUpGoalScreen } from '../../testing/goal-screens';
+import { GoalScreenFakes, settle, setUpGoalScreen, stepRows } from '../../testing/goal-screens';
 import { GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
 import { GoalServiceService, UserGoal } from '../services/goal-service.service';
 import { UsergoalPage } from './usergoal.page';
@@ -31,15 +31,8 @@ describe('UsergoalPage', () => {
     await fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
-    const items = () => Array.from(el.querySelectorAll('.step-list .item'));
-    return {
-      fixture,
-      el,
-      page: fixture.componentInstance,
-      locked: () => items().map((li) => li.classList.contains('disabled')),
-      ticked: () => items().map((li) => li.querySelector('[aria-label="Completed"]') !== null),
-      buttons: () => items().map((li) => li.querySelector('button') as HTMLButtonElement),
-    };
+    const { locked, ticked, buttons } = stepRows(el);
+    return { fixture, el, page: fixture.componentInstance, locked, ticked, buttons };
   }
 
   it('the route text "12" finds goal 12; its title shows as text in its domain colour', async () => {
