@@ -10,7 +10,14 @@ export function bigBundle(targetBytes) {
     const domain = (id % 8) + 1;
     out.categories.push({ id, domain_id: domain, title: `Category ${id}`, description: text });
     for (let p = 0; p < 3; p++) {
-      out.pages.push({ id: id * 10 + p, category_id: id, title: `Page ${p}`, description: text, filter_by: '', filter_constraint: '' });
+      out.pages.push({
+        id: id * 10 + p,
+        category_id: id,
+        title: `Page ${p}`,
+        description: text,
+        filter_by: '',
+        filter_constraint: '',
+      });
     }
     id++;
   }

@@ -30,7 +30,10 @@ function initialScripts() {
   entries.forEach(visit);
   const files = [...seen];
   const bytes = files.reduce((n, f) => n + statSync(join(dist, f)).size, 0);
-  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
+  const gzip = files.reduce(
+    (n, f) => n + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length,
+    0,
+  );
   return { files: files.length, bytes, gzip };
 }
 
@@ -55,10 +58,14 @@ async function firstLoad(browser) {
 
 async function bigContentLoad(browser, body) {
   const page = await throttled(browser);
-  await page.route('**/assets/data/bootstrap-QLD.json', (route) => route.fulfill({ body, contentType: 'application/json' }));
+  await page.route('**/assets/data/bootstrap-QLD.json', (route) =>
+    route.fulfill({ body, contentType: 'application/json' }),
+  );
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.waitForFunction(() => performance.getEntriesByName('mivora:setDomains').length >= 2);
-  const durations = await page.evaluate(() => performance.getEntriesByName('mivora:setDomains').map((e) => e.duration));
+  const durations = await page.evaluate(() =>
+    performance.getEntriesByName('mivora:setDomains').map((e) => e.duration),
+  );
   await page.close();
   return median(durations);
 }
@@ -75,20 +82,38 @@ async function storeOps(browser, script) {
   return perSecond;
 }
 
-const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT), '--quiet'], { stdio: 'inherit' });
+const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT), '--quiet'], {
+  stdio: 'inherit',
+});
 await new Promise((r) => setTimeout(r, 400));
 try {
   const bundled = await build({
-    entryPoints: ['bench/store-page.ts'], bundle: true, write: false, format: 'iife', minify: true,
-    tsconfig: 'tsconfig.app.json', logLevel: 'error',
+    entryPoints: ['bench/store-page.ts'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    tsconfig: 'tsconfig.app.json',
+    logLevel: 'error',
   });
   const storeScript = bundled.outputFiles[0].text;
   const big = JSON.stringify(bigBundle(600_000));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const first = [], content = [], ops = [], searches = [], bursts = [];
+  const first = [],
+    content = [],
+    ops = [],
+    searches = [],
+    bursts = [];
   for (let i = 0; i < RUNS; i++) {
     first.push(await firstLoad(browser));
     content.push(await bigContentLoad(browser, big));

@@ -13,7 +13,9 @@ async function run(ops: number): Promise<number> {
   const pending: Promise<unknown>[] = [];
   for (let i = 0; i < ops; i++) {
     const k = `k${i % 10}`;
-    pending.push(i % 3 === 0 ? store.set(k, { i }) : i % 3 === 1 ? store.update(k, (v) => v) : store.get(k));
+    pending.push(
+      i % 3 === 0 ? store.set(k, { i }) : i % 3 === 1 ? store.update(k, (v) => v) : store.get(k),
+    );
   }
   await Promise.all(pending);
   return (ops / (performance.now() - start)) * 1000;

@@ -17,11 +17,26 @@ import type {
 } from './types';
 import { STATE_CODES } from './types';
 
-const TITLES = ['', 'Life Skills', 'A Place to Live', 'Health and Wellbeing', 'Identity', 'Relationships',
-  'Education & Employment', 'Money', 'Legal'] as const;
+const TITLES = [
+  '',
+  'Life Skills',
+  'A Place to Live',
+  'Health and Wellbeing',
+  'Identity',
+  'Relationships',
+  'Education & Employment',
+  'Money',
+  'Legal',
+] as const;
 const SLUGS: Record<number, DomainSlug> = {
-  1: 'living-skills', 2: 'a-place-to-live', 3: 'health', 4: 'about-me', 5: 'relationships', 6: 'education',
-  7: 'money', 8: 'legal',
+  1: 'living-skills',
+  2: 'a-place-to-live',
+  3: 'health',
+  4: 'about-me',
+  5: 'relationships',
+  6: 'education',
+  7: 'money',
+  8: 'legal',
 };
 
 /** Category 63 stands among Life Skills records in SA and NT; it still belongs to Identity. */
@@ -89,7 +104,13 @@ export function buildBundle(code: StateCode): StateContent {
       ...(g.is_major ? { is_major: true } : {}),
     })),
     subgoals: goalSources.flatMap((g) =>
-      g.steps.map((s) => ({ id: s.id, goal_id: g.id, title: s.title, description: s.description, success_message: '' })),
+      g.steps.map((s) => ({
+        id: s.id,
+        goal_id: g.id,
+        title: s.title,
+        description: s.description,
+        success_message: '',
+      })),
     ),
     notifications: ageNotifications(f),
   };
@@ -112,7 +133,8 @@ export function buildAll(): Map<string, string> {
   return files;
 }
 
-const options = (names: string[]): string => JSON.stringify(names.map((name) => ({ name, value: 0 })));
+const options = (names: string[]): string =>
+  JSON.stringify(names.map((name) => ({ name, value: 0 })));
 
 /** The default profile; option lists are compact JSON text, as the profile screen stores them. */
 export const USER_FILE = {
@@ -120,12 +142,26 @@ export const USER_FILE = {
     {
       id: 1,
       name: '',
-      gender: options(['Male', 'Female', 'Transgender', 'Non-Binary', 'Prefer to self-describe', 'Prefer not to say']),
+      gender: options([
+        'Male',
+        'Female',
+        'Transgender',
+        'Non-Binary',
+        'Prefer to self-describe',
+        'Prefer not to say',
+      ]),
       gender_extra: '',
       dob: '',
       stories: options(['In care', 'Used to be in care', 'Just interested']),
       ethnicities: options(['Aboriginal', 'Torres Strait Islander', 'No', 'Prefer not to say']),
-      sexual_preferences: options(['Straight', 'Gay', 'Lesbian', 'Bisexual', 'Prefer to self-describe', 'Prefer not to say']),
+      sexual_preferences: options([
+        'Straight',
+        'Gay',
+        'Lesbian',
+        'Bisexual',
+        'Prefer to self-describe',
+        'Prefer not to say',
+      ]),
       sexual_preferences_extra: '',
       my_values: '',
       state: '',
@@ -138,10 +174,18 @@ export function factTables(): string {
   const out: string[] = [];
   for (const code of STATE_CODES) {
     const f = FACTS[code];
-    out.push('', `## ${code}`, '', '| fact | name | web site | checked | page read |', '|---|---|---|---|---|');
+    out.push(
+      '',
+      `## ${code}`,
+      '',
+      '| fact | name | web site | checked | page read |',
+      '|---|---|---|---|---|',
+    );
     for (const [key, a] of Object.entries(f.agencies)) {
       const mail = `${a.email ? ` (e-mail ${a.email})` : ''}${a.complaintEmail ? ` (complaints ${a.complaintEmail})` : ''}`;
-      out.push(`| ${key} | ${a.name} | ${a.url}${mail} | ${a.checked} | ${a.source === a.url ? '—' : a.source} |`);
+      out.push(
+        `| ${key} | ${a.name} | ${a.url}${mail} | ${a.checked} | ${a.source === a.url ? '—' : a.source} |`,
+      );
     }
     out.push(`| afterCare | (wording) | — | ${f.afterCare.checked} | ${f.afterCare.source} |`);
   }

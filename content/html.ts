@@ -10,10 +10,13 @@ export const blocks = (...parts: (string | false | null | undefined)[]): string 
 
 export const p = (text: string): string => `<p>${text}</p>`;
 export const strong = (text: string): string => `<strong>${text}</strong>`;
-export const ul = (items: string[]): string => `<ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>`;
-export const ol = (items: string[]): string => `<ol>${items.map((i) => `<li>${i}</li>`).join('')}</ol>`;
+export const ul = (items: string[]): string =>
+  `<ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>`;
+export const ol = (items: string[]): string =>
+  `<ol>${items.map((i) => `<li>${i}</li>`).join('')}</ol>`;
 export const h1 = (text: string): string => `<h1>${text}</h1>`;
-export const h5 = (colour: string, text: string): string => `<h5 style="color:${colour}">${text}</h5>`;
+export const h5 = (colour: string, text: string): string =>
+  `<h5 style="color:${colour}">${text}</h5>`;
 
 /** A highlighted tip line for pages (the no-break space would hide search previews in a category description). */
 export const tip = (text: string, colour = '#469FDB'): string =>
@@ -34,11 +37,13 @@ export function web(url: string, text: string): string {
 }
 
 export function mail(address: string): string {
-  if (!/^[^\s@"]+@[^\s@"]+\.[a-z]{2,}$/i.test(address)) throw new Error(`not an e-mail address: ${address}`);
+  if (!/^[^\s@"]+@[^\s@"]+\.[a-z]{2,}$/i.test(address))
+    throw new Error(`not an e-mail address: ${address}`);
   return `<a href="mailto:${address}">${address}</a>`;
 }
 
-export const appBudget = (text = 'Budget Planner'): string => `<a href="#/budget-planner">${text}</a>`;
+export const appBudget = (text = 'Budget Planner'): string =>
+  `<a href="#/budget-planner">${text}</a>`;
 export const appCategory = (domain: number, category: number, text: string): string =>
   `<a href="#/domain/${domain}/category/${category}">${text}</a>`;
 

@@ -169,7 +169,9 @@ test('a domain and a category bookmarked survive a reload, reopen by their route
   await expect(dStar).toHaveAttribute('aria-pressed', 'true');
   await dStar.click();
   // The change lands before the reload, as it would before a user closes the app.
-  await expect.poll(async () => ((await readStore(page))['Bookmarks'] as unknown[] | undefined)?.length).toBe(0);
+  await expect
+    .poll(async () => ((await readStore(page))['Bookmarks'] as unknown[] | undefined)?.length)
+    .toBe(0);
   await page.reload();
   await page.goto('/bookmarks');
   await expect(page.getByText('There are no bookmarks.')).toBeVisible();

@@ -46,11 +46,17 @@ for (const [name, status] of [
     await shown(page).getByRole('button', { name: 'Send' }).click();
     const popup = page.locator('app-popup');
     await expect(popup.getByRole('heading', { name: 'Sorry' })).toBeVisible();
-    await expect(popup.getByText('Your feedback could not be sent. Please check your connection and try again.')).toBeVisible();
+    await expect(
+      popup.getByText(
+        'Your feedback could not be sent. Please check your connection and try again.',
+      ),
+    ).toBeVisible();
     await expect(page.locator('app-generic-modal')).toHaveCount(0);
     await popup.getByRole('button', { name: 'OK' }).click();
     await expect(popup).toHaveCount(0);
-    await expect(shown(page).getByRole('textbox', { name: 'Your comment or suggestion' })).toHaveValue('Keep this text');
+    await expect(
+      shown(page).getByRole('textbox', { name: 'Your comment or suggestion' }),
+    ).toHaveValue('Keep this text');
     expect(bodies).toHaveLength(1);
   });
 }

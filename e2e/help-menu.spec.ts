@@ -5,7 +5,9 @@ import { seedStore } from './helpers/store';
 test.describe('the main menu leads to each help and support screen', () => {
   test('in Queensland', async ({ page }) => {
     await page.goto('/privacy');
-    await expect(shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' })).toBeVisible();
+    await expect(
+      shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+    ).toBeVisible();
 
     await tapMenuEntry(page, 'Important Numbers');
     await expect(page).toHaveURL(/\/numbers$/);
@@ -17,7 +19,9 @@ test.describe('the main menu leads to each help and support screen', () => {
 
     await tapMenuEntry(page, 'Privacy Statement');
     await expect(page).toHaveURL(/\/privacy$/);
-    await expect(shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' })).toBeVisible();
+    await expect(
+      shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+    ).toBeVisible();
 
     await tapMenuEntry(page, 'App Help');
     await expect(page).toHaveURL(/\/help\/icons$/);
@@ -26,18 +30,26 @@ test.describe('the main menu leads to each help and support screen', () => {
 
     await tapMenuEntry(page, 'Feedback');
     await expect(page).toHaveURL(/\/help\/contact$/);
-    await expect(shown(page).getByRole('textbox', { name: 'Your comment or suggestion' })).toBeVisible();
+    await expect(
+      shown(page).getByRole('textbox', { name: 'Your comment or suggestion' }),
+    ).toBeVisible();
   });
 
   for (const [state, label, heading] of [
-    ['WA', 'Your rights when leaving care', 'You have the right to get help from the Department when leaving care'],
+    [
+      'WA',
+      'Your rights when leaving care',
+      'You have the right to get help from the Department when leaving care',
+    ],
     ['VIC', 'Leaving Care Support Services', 'Leaving Care Support Services'],
   ]) {
     test(`in ${state} the next-step entry reads "${label}"`, async ({ page }) => {
       await page.goto('/privacy');
       await appStoreReady(page);
       await seedStore(page, { currentState: state });
-      await expect(shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' })).toBeVisible();
+      await expect(
+        shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+      ).toBeVisible();
       await tapMenuEntry(page, label);
       await expect(page).toHaveURL(/\/nextstep$/);
       await expect(shown(page).getByRole('heading', { name: heading })).toBeVisible();
@@ -50,6 +62,8 @@ test.describe('the main menu leads to each help and support screen', () => {
     await expect(page).toHaveURL(/\/help\/contact$/);
     await shown(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/privacy$/);
-    await expect(shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' })).toBeVisible();
+    await expect(
+      shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+    ).toBeVisible();
   });
 });

@@ -2,10 +2,14 @@ import { expect, test } from '@playwright/test';
 import { appStoreReady, serveQldBundle, shown, talkBundle } from './helpers/help';
 import { readStore, seedStore } from './helpers/store';
 
-test('the numbers screen shows the block of the current state, also after a change of state', async ({ page }) => {
+test('the numbers screen shows the block of the current state, also after a change of state', async ({
+  page,
+}) => {
   await page.goto('/numbers');
   const qld = shown(page).locator('section[data-state="QLD"]');
-  await expect(qld.getByRole('heading', { name: 'Support after leaving care in Queensland' })).toBeVisible();
+  await expect(
+    qld.getByRole('heading', { name: 'Support after leaving care in Queensland' }),
+  ).toBeVisible();
   await expect(qld.getByRole('link', { name: '13 11 14' })).toHaveAttribute('href', 'tel:131114');
   await expect(qld.getByText('call 000 and ask for assistance')).toBeVisible();
 
@@ -22,13 +26,17 @@ test('the numbers screen shows the block of the current state, also after a chan
   await expect(sa.getByRole('link', { name: 'Homes Victoria' })).toHaveCount(0);
 });
 
-test('the next-step screen follows a change of state made while it was covered', async ({ page }) => {
+test('the next-step screen follows a change of state made while it was covered', async ({
+  page,
+}) => {
   await page.goto('/nextstep');
   await expect(shown(page).locator('section[data-state="QLD"]')).toBeVisible();
   await appStoreReady(page);
   await seedStore(page, { currentState: 'WA' });
   await expect(
-    shown(page).getByRole('heading', { name: 'You have the right to get help from the Department when leaving care' }),
+    shown(page).getByRole('heading', {
+      name: 'You have the right to get help from the Department when leaving care',
+    }),
   ).toBeVisible();
   await appStoreReady(page);
   await seedStore(page, { currentState: 'NT' });
@@ -36,7 +44,9 @@ test('the next-step screen follows a change of state made while it was covered',
   await expect(shown(page).locator('.nextstep-block')).toHaveText('');
 });
 
-test('the number-domain route lays out the domains and leads to a talk screen', async ({ page }) => {
+test('the number-domain route lays out the domains and leads to a talk screen', async ({
+  page,
+}) => {
   const bundle = talkBundle() as { categories: unknown[] };
   bundle.categories = [
     { id: 7, domain_id: 2, title: 'Paying the bond', description: '<p>Bond</p>' },

@@ -41,7 +41,9 @@ test.describe('talking to someone', () => {
     await expect(shown(page).locator('.talk-text')).toHaveCount(0);
   });
 
-  test('a bookmark made on the screen survives a reload, and a second tap removes it', async ({ page }) => {
+  test('a bookmark made on the screen survives a reload, and a second tap removes it', async ({
+    page,
+  }) => {
     await page.goto('/talk-someone/1');
     await appStoreReady(page);
     const star = shown(page).getByRole('button', { name: 'Bookmark' });

@@ -10,8 +10,12 @@ function renderPictures(): void {
   const src = join(root, 'content/cmsimg-src');
   const out = join(root, 'public/assets/cmsimg');
   mkdirSync(out, { recursive: true });
-  for (const file of readdirSync(src).filter((f) => f.endsWith('.svg')).sort()) {
-    const png = new Resvg(readFileSync(join(src, file), 'utf8'), { fitTo: { mode: 'original' } }).render().asPng();
+  for (const file of readdirSync(src)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
+    const png = new Resvg(readFileSync(join(src, file), 'utf8'), { fitTo: { mode: 'original' } })
+      .render()
+      .asPng();
     writeFileSync(join(out, `${basename(file, '.svg')}.png`), png);
   }
 }
@@ -22,7 +26,14 @@ for (const [path, text] of buildAll()) {
   writeFileSync(full, text);
   if (path.includes('bootstrap-')) {
     const b = JSON.parse(text);
-    const counts = ['categories', 'pages', 'goals', 'subgoals', 'notifications', 'categorynotifications']
+    const counts = [
+      'categories',
+      'pages',
+      'goals',
+      'subgoals',
+      'notifications',
+      'categorynotifications',
+    ]
       .map((k) => `${k} ${b[k]?.length ?? '-'}`)
       .join(', ');
     console.log(`${path}: ${(Buffer.byteLength(text) / 1024).toFixed(1)} KB; ${counts}`);

@@ -1,6 +1,11 @@
 import { DEFAULT_COLOURS, type Agency, type StateFacts } from './facts';
 
-const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({ name, url, source, checked });
+const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
+  name,
+  url,
+  source,
+  checked,
+});
 
 export const QLD: StateFacts = {
   code: 'QLD',
@@ -10,21 +15,66 @@ export const QLD: StateFacts = {
   hasCategoryNotifications: true,
   cultureAmongLifeSkills: false,
   agencies: {
-    childProtection: a('Department of Families, Seniors, Disability Services and Child Safety', 'https://www.qld.gov.au'),
-    legalAid: a('Legal Aid Queensland', 'https://www.legalaid.qld.gov.au', '2027-01-01', 'https://www.legalaid.qld.gov.au/Find-legal-information/Neighbourhood-and-property/Housing-and-real-estate/Tenancy-and-housing'),
-    aboriginalLegal: a('Aboriginal and Torres Strait Islander Legal Service (ATSILS)', 'https://atsils.org.au', '2027-01-01', 'https://atsils.org.au/category/media-release/; https://legalaid.qld.gov.au/About-us/Policies-and-procedures/Grants-Handbook/Service-providers/Aboriginal-and-Torres-Strait-Islander-Legal-Service'),
-    tenancyRegulator: a('Residential Tenancies Authority (RTA)', 'https://www.rta.qld.gov.au', '2027-01-01', 'https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland'),
-    tenantAdvice: a('Tenants Queensland', 'https://tenantsqld.org.au', 'unverified', 'name: https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland; site not seen'),
-    bdm: a('Queensland Registry of Births, Deaths and Marriages', 'https://www.qld.gov.au/law/births-deaths-marriages-and-divorces'),
-    transport: a('Department of Transport and Main Roads', 'https://www.tmr.qld.gov.au', 'unverified', 'name: https://translink.com.au/tickets-and-fares/concessions/tertiary; site not seen'),
-    publicTransport: a('Translink', 'https://translink.com.au', '2027-01-01', 'https://translink.com.au/tickets-and-fares/concessions/tertiary'),
-    advocate: a('Queensland Family and Child Commission', 'https://www.qfcc.qld.gov.au', '2027-01-01', 'https://qfcc.qld.gov.au/news-and-media/reimagining-out-home-care-support-what-if-we-did-it-differently'),
-    fines: a('State Penalties Enforcement Registry (SPER)', 'https://www.qld.gov.au/law/fines-and-penalties'),
+    childProtection: a(
+      'Department of Families, Seniors, Disability Services and Child Safety',
+      'https://www.qld.gov.au',
+    ),
+    legalAid: a(
+      'Legal Aid Queensland',
+      'https://www.legalaid.qld.gov.au',
+      '2027-01-01',
+      'https://www.legalaid.qld.gov.au/Find-legal-information/Neighbourhood-and-property/Housing-and-real-estate/Tenancy-and-housing',
+    ),
+    aboriginalLegal: a(
+      'Aboriginal and Torres Strait Islander Legal Service (ATSILS)',
+      'https://atsils.org.au',
+      '2027-01-01',
+      'https://atsils.org.au/category/media-release/; https://legalaid.qld.gov.au/About-us/Policies-and-procedures/Grants-Handbook/Service-providers/Aboriginal-and-Torres-Strait-Islander-Legal-Service',
+    ),
+    tenancyRegulator: a(
+      'Residential Tenancies Authority (RTA)',
+      'https://www.rta.qld.gov.au',
+      '2027-01-01',
+      'https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland',
+    ),
+    tenantAdvice: a(
+      'Tenants Queensland',
+      'https://tenantsqld.org.au',
+      'unverified',
+      'name: https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland; site not seen',
+    ),
+    bdm: a(
+      'Queensland Registry of Births, Deaths and Marriages',
+      'https://www.qld.gov.au/law/births-deaths-marriages-and-divorces',
+    ),
+    transport: a(
+      'Department of Transport and Main Roads',
+      'https://www.tmr.qld.gov.au',
+      'unverified',
+      'name: https://translink.com.au/tickets-and-fares/concessions/tertiary; site not seen',
+    ),
+    publicTransport: a(
+      'Translink',
+      'https://translink.com.au',
+      '2027-01-01',
+      'https://translink.com.au/tickets-and-fares/concessions/tertiary',
+    ),
+    advocate: a(
+      'Queensland Family and Child Commission',
+      'https://www.qfcc.qld.gov.au',
+      '2027-01-01',
+      'https://qfcc.qld.gov.au/news-and-media/reimagining-out-home-care-support-what-if-we-did-it-differently',
+    ),
+    fines: a(
+      'State Penalties Enforcement Registry (SPER)',
+      'https://www.qld.gov.au/law/fines-and-penalties',
+    ),
     housing: a('Queensland Government housing services', 'https://www.qld.gov.au/housing'),
   },
   afterCare: {
     text: 'In Queensland, young people who have left care can get support up to the age of 25, and young people can get help to stay with their carers up to 21. A post-care support service can help with things like housing, money, study and work.',
-    source: 'https://statements.qld.gov.au/statements/95435; http://statements.qld.gov.au/Statement/2018/11/1/ongoing-support-for-young-people-leaving-state-care',
+    source:
+      'https://statements.qld.gov.au/statements/95435; http://statements.qld.gov.au/Statement/2018/11/1/ongoing-support-for-young-people-leaving-state-care',
     checked: '2027-01-01',
   },
 };

@@ -1,6 +1,11 @@
 import { DEFAULT_COLOURS, type Agency, type StateFacts } from './facts';
 
-const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({ name, url, source, checked });
+const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
+  name,
+  url,
+  source,
+  checked,
+});
 
 export const SA: StateFacts = {
   code: 'SA',
@@ -10,21 +15,50 @@ export const SA: StateFacts = {
   hasCategoryNotifications: true,
   cultureAmongLifeSkills: true,
   agencies: {
-    childProtection: a('Department for Child Protection', 'https://www.childprotection.sa.gov.au', '2027-01-01', 'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer'),
-    legalAid: a('Legal Services Commission of South Australia', 'https://lsc.sa.gov.au', '2027-01-01', 'https://lsc.sa.gov.au/handbook/print/ch06s03.php'),
-    aboriginalLegal: a('Aboriginal Legal Rights Movement (ALRM)', 'https://www.alrm.org.au', '2027-01-01', 'https://docslib.org/doc/13140616/justice-without-prejudice-%C2%A9-aboriginal-legal-rights-movement-this-work-is-copyright (ALRM annual report 2019/20)'),
-    tenancyRegulator: a('Consumer and Business Services (CBS)', 'https://www.cbs.sa.gov.au', '2027-01-01', 'https://www.cbs.sa.gov.au/campaigns/covid-19-updates'),
+    childProtection: a(
+      'Department for Child Protection',
+      'https://www.childprotection.sa.gov.au',
+      '2027-01-01',
+      'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer',
+    ),
+    legalAid: a(
+      'Legal Services Commission of South Australia',
+      'https://lsc.sa.gov.au',
+      '2027-01-01',
+      'https://lsc.sa.gov.au/handbook/print/ch06s03.php',
+    ),
+    aboriginalLegal: a(
+      'Aboriginal Legal Rights Movement (ALRM)',
+      'https://www.alrm.org.au',
+      '2027-01-01',
+      'https://docslib.org/doc/13140616/justice-without-prejudice-%C2%A9-aboriginal-legal-rights-movement-this-work-is-copyright (ALRM annual report 2019/20)',
+    ),
+    tenancyRegulator: a(
+      'Consumer and Business Services (CBS)',
+      'https://www.cbs.sa.gov.au',
+      '2027-01-01',
+      'https://www.cbs.sa.gov.au/campaigns/covid-19-updates',
+    ),
     tenantAdvice: a('Consumer and Business Services tenancy advice', 'https://www.cbs.sa.gov.au'),
-    bdm: a('Births, Deaths and Marriages (Consumer and Business Services)', 'https://www.cbs.sa.gov.au'),
+    bdm: a(
+      'Births, Deaths and Marriages (Consumer and Business Services)',
+      'https://www.cbs.sa.gov.au',
+    ),
     transport: a('Service SA', 'https://www.sa.gov.au'),
     publicTransport: a('Adelaide Metro', 'https://www.adelaidemetro.com.au'),
-    advocate: a('Guardian for Children and Young People', 'https://gcyp.sa.gov.au', '2027-01-01', 'https://www.gcyp.sa.gov.au/tag/post-care/'),
+    advocate: a(
+      'Guardian for Children and Young People',
+      'https://gcyp.sa.gov.au',
+      '2027-01-01',
+      'https://www.gcyp.sa.gov.au/tag/post-care/',
+    ),
     fines: a('Fines Enforcement and Recovery Unit', 'https://www.fines.sa.gov.au'),
     housing: a('SA Housing Authority', 'https://www.housing.sa.gov.au'),
   },
   afterCare: {
     text: 'In South Australia, carers of some young people can keep getting carer payments from 18 to 21, so you may be able to keep living with them. Ask the Department for Child Protection what support you can get after you leave care.',
-    source: 'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer',
+    source:
+      'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer',
     checked: '2027-01-01',
   },
 };

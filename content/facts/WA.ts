@@ -1,6 +1,11 @@
 import { DEFAULT_COLOURS, type Agency, type StateFacts } from './facts';
 
-const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({ name, url, source, checked });
+const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
+  name,
+  url,
+  source,
+  checked,
+});
 
 export const WA: StateFacts = {
   code: 'WA',
@@ -10,21 +15,59 @@ export const WA: StateFacts = {
   hasCategoryNotifications: false,
   cultureAmongLifeSkills: false,
   agencies: {
-    childProtection: a('Department of Communities', 'https://www.communities.wa.gov.au', '2027-01-01', 'https://www.communities.wa.gov.au/wa-have-your-say/rapid-response-framework/'),
-    legalAid: a('Legal Aid WA', 'https://www.legalaid.wa.gov.au', '2027-01-01', 'https://www.legalaid.wa.gov.au/about-us/our-organisation/our-vision-and-values/first-nations-strategic-plan'),
-    aboriginalLegal: a('Aboriginal Legal Service of Western Australia (ALSWA)', 'https://www.als.org.au', '2027-01-01', 'https://www.wa.gov.au/organisation/department-of-justice/supporting-the-legal-assistance-sector; https://www.austlii.community/foswiki/WALawHbk/ATSILegalAssistanceInWA'),
+    childProtection: a(
+      'Department of Communities',
+      'https://www.communities.wa.gov.au',
+      '2027-01-01',
+      'https://www.communities.wa.gov.au/wa-have-your-say/rapid-response-framework/',
+    ),
+    legalAid: a(
+      'Legal Aid WA',
+      'https://www.legalaid.wa.gov.au',
+      '2027-01-01',
+      'https://www.legalaid.wa.gov.au/about-us/our-organisation/our-vision-and-values/first-nations-strategic-plan',
+    ),
+    aboriginalLegal: a(
+      'Aboriginal Legal Service of Western Australia (ALSWA)',
+      'https://www.als.org.au',
+      '2027-01-01',
+      'https://www.wa.gov.au/organisation/department-of-justice/supporting-the-legal-assistance-sector; https://www.austlii.community/foswiki/WALawHbk/ATSILegalAssistanceInWA',
+    ),
     tenancyRegulator: a('Consumer Protection WA', 'https://www.consumerprotection.wa.gov.au'),
-    tenantAdvice: a('Circle Green Community Legal', 'https://circlegreen.org.au', '2027-01-01', 'https://circlegreen.org.au/blog/world-day-of-social-justice-arthurs-story/; http://www.tenancywa.org.au/privacy'),
-    bdm: a('Registry of Births, Deaths and Marriages WA', 'https://www.wa.gov.au/organisation/department-of-justice/the-registry-of-births-deaths-and-marriages'),
+    tenantAdvice: a(
+      'Circle Green Community Legal',
+      'https://circlegreen.org.au',
+      '2027-01-01',
+      'https://circlegreen.org.au/blog/world-day-of-social-justice-arthurs-story/; http://www.tenancywa.org.au/privacy',
+    ),
+    bdm: a(
+      'Registry of Births, Deaths and Marriages WA',
+      'https://www.wa.gov.au/organisation/department-of-justice/the-registry-of-births-deaths-and-marriages',
+    ),
     transport: a('Department of Transport WA', 'https://www.transport.wa.gov.au'),
     publicTransport: a('Transperth', 'https://www.transperth.wa.gov.au'),
-    advocate: { ...a('Commissioner for Children and Young People WA', 'https://www.ccyp.wa.gov.au', '2027-01-01', 'https://yourgov.com.au/research/entity-snapshots/Commissioner-for-Children-and-Young-People.json; e-mail: the Commissioner\'s Annual Report 2014-15 (docplayer.net/8337223)'), email: 'info@ccyp.wa.gov.au' },
-    fines: a('Fines Enforcement Registry', 'https://www.wa.gov.au/organisation/department-of-justice/fines-enforcement-registry'),
-    housing: a('Department of Communities housing services', 'https://www.wa.gov.au/organisation/department-of-communities'),
+    advocate: {
+      ...a(
+        'Commissioner for Children and Young People WA',
+        'https://www.ccyp.wa.gov.au',
+        '2027-01-01',
+        "https://yourgov.com.au/research/entity-snapshots/Commissioner-for-Children-and-Young-People.json; e-mail: the Commissioner's Annual Report 2014-15 (docplayer.net/8337223)",
+      ),
+      email: 'info@ccyp.wa.gov.au',
+    },
+    fines: a(
+      'Fines Enforcement Registry',
+      'https://www.wa.gov.au/organisation/department-of-justice/fines-enforcement-registry',
+    ),
+    housing: a(
+      'Department of Communities housing services',
+      'https://www.wa.gov.au/organisation/department-of-communities',
+    ),
   },
   afterCare: {
     text: 'In Western Australia, the Department of Communities must start leaving care planning with you from 15 and can support you after you leave care until you turn 25, with things like housing, study, work, legal advice and counselling.',
-    source: 'https://audit.wa.gov.au/reports-and-publications/reports/young-people-leaving-care/introduction-and-background/; https://manuals.communities.wa.gov.au/CPM/SitePages/Procedure.aspx?ProcedureId=208',
+    source:
+      'https://audit.wa.gov.au/reports-and-publications/reports/young-people-leaving-care/introduction-and-background/; https://manuals.communities.wa.gov.au/CPM/SitePages/Procedure.aspx?ProcedureId=208',
     checked: '2027-01-01',
   },
 };

@@ -53,5 +53,25 @@ export interface Line extends Checked {
   url: string;
 }
 
-export const DEFAULT_COLOURS = ['', '#FECC19', '#F05B00', '#DD0A01', '#F01E8C', '#8D278A', '#469FDB', '#7DC241', '#00A45D'] as const;
-export const NT_COLOURS = ['', '#FBB034', '#E96924', '#E12126', '#A51D42', '#01B9AD', '#6D8F3C', '#8DC63F', '#A64728'] as const;
+export const DEFAULT_COLOURS = [
+  '',
+  '#FECC19',
+  '#F05B00',
+  '#DD0A01',
+  '#F01E8C',
+  '#8D278A',
+  '#469FDB',
+  '#7DC241',
+  '#00A45D',
+] as const;
+export const NT_COLOURS = [
+  '',
+  '#FBB034',
+  '#E96924',
+  '#E12126',
+  '#A51D42',
+  '#01B9AD',
+  '#6D8F3C',
+  '#8DC63F',
+  '#A64728',
+] as const;

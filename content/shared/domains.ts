@@ -9,4 +9,14 @@ import { domain7 } from './domain-7';
 import { domain8 } from './domain-8';
 
 /** Indexed by domain id; index 0 unused. */
-export const DOMAINS: DomainSource[] = [() => [], domain1, domain2, domain3, domain4, domain5, domain6, domain7, domain8];
+export const DOMAINS: DomainSource[] = [
+  () => [],
+  domain1,
+  domain2,
+  domain3,
+  domain4,
+  domain5,
+  domain6,
+  domain7,
+  domain8,
+];

@@ -2,8 +2,10 @@ import type { Agency, Line, StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
 import { blocks, h5, p, service, tel, web } from '../html';
 
-const call = (l: Line, what: string): string => service(l.name, what, `Call ${tel(l.phone)} or visit ${web(l.url, 'their website')}.`);
-const visit = (a: Agency, what: string): string => service(a.name, what, `Call or visit ${web(a.url, 'their website')}.`);
+const call = (l: Line, what: string): string =>
+  service(l.name, what, `Call ${tel(l.phone)} or visit ${web(l.url, 'their website')}.`);
+const visit = (a: Agency, what: string): string =>
+  service(a.name, what, `Call or visit ${web(a.url, 'their website')}.`);
 
 /** The general "talk now" lines, also first in Legal: the home screen's "Want to talk to someone?" opens it. */
 const talkNow = (c: string): string[] => [
@@ -16,8 +18,14 @@ const talkNow = (c: string): string[] => [
 
 const careTeam = (f: StateFacts, c: string): string[] => [
   h5(c, 'People who know your story'),
-  service('Your caseworker or leaving care worker', 'They can help you make a plan, find services and sort out forms. Ask them anything, big or small.'),
-  visit(f.agencies.childProtection, `The ${f.adjective} government department that looks after young people in care.`),
+  service(
+    'Your caseworker or leaving care worker',
+    'They can help you make a plan, find services and sort out forms. Ask them anything, big or small.',
+  ),
+  visit(
+    f.agencies.childProtection,
+    `The ${f.adjective} government department that looks after young people in care.`,
+  ),
 ];
 
 const TALK: ((f: StateFacts, c: string) => string[])[] = [
@@ -25,10 +33,17 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
   (f, c) => [
     ...careTeam(f, c),
     h5(c, 'Getting around'),
-    visit(f.agencies.publicTransport, `Trip planners, fares and concession cards for public transport in ${f.name}.`),
+    visit(
+      f.agencies.publicTransport,
+      `Trip planners, fares and concession cards for public transport in ${f.name}.`,
+    ),
     visit(f.agencies.transport, 'Learner and driver licences, tests and photo ID cards.'),
     h5(c, 'Staying safe online'),
-    service(NATIONAL.eSafety.name, 'Help if someone is bullying you or sharing your pictures online.', `Visit ${web(NATIONAL.eSafety.url, 'their website')}.`),
+    service(
+      NATIONAL.eSafety.name,
+      'Help if someone is bullying you or sharing your pictures online.',
+      `Visit ${web(NATIONAL.eSafety.url, 'their website')}.`,
+    ),
   ],
   (f, c) => [
     h5(c, 'I need somewhere to stay tonight'),
@@ -44,13 +59,20 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
     call(LINES.headspace, 'Online and phone support for young people aged 12 to 25.'),
     call(LINES.beyondBlue, 'Support for anxiety and depression.'),
     call(LINES.lifeline, 'Crisis support, any time.'),
-    call(LINES.suicideCallBack, 'Support if you are thinking about suicide, or worried about someone.'),
+    call(
+      LINES.suicideCallBack,
+      'Support if you are thinking about suicide, or worried about someone.',
+    ),
     call(LINES.yarn, 'Crisis support by and for Aboriginal and Torres Strait Islander people.'),
     h5(c, 'Alcohol and drugs'),
     call(LINES.adis, 'Free, confidential advice about alcohol and other drugs.'),
     h5(c, 'Medicare and health'),
     call(LINES.medicare, 'Your Medicare card and claims.'),
-    service(NATIONAL.healthdirect.name, 'Health advice and a service finder for doctors near you.', `Visit ${web(NATIONAL.healthdirect.url, 'their website')}.`),
+    service(
+      NATIONAL.healthdirect.name,
+      'Health advice and a service finder for doctors near you.',
+      `Visit ${web(NATIONAL.healthdirect.url, 'their website')}.`,
+    ),
     ...careTeam(f, c),
   ],
   (f, c) => [
@@ -75,17 +97,40 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
   (f, c) => [
     h5(c, 'Study and work'),
     call(LINES.employment, 'Payments and help while you look for work.'),
-    service(NATIONAL.workforce.name, 'Job search and employment services.', `Visit ${web(NATIONAL.workforce.url, 'their website')}.`),
-    service(NATIONAL.fairWork.name, 'Free information about pay and your rights at work.', `Visit ${web(NATIONAL.fairWork.url, 'their website')}.`),
-    service(NATIONAL.studyAssist.name, 'Help paying for uni and some TAFE courses.', `Visit ${web(NATIONAL.studyAssist.url, 'their website')}.`),
+    service(
+      NATIONAL.workforce.name,
+      'Job search and employment services.',
+      `Visit ${web(NATIONAL.workforce.url, 'their website')}.`,
+    ),
+    service(
+      NATIONAL.fairWork.name,
+      'Free information about pay and your rights at work.',
+      `Visit ${web(NATIONAL.fairWork.url, 'their website')}.`,
+    ),
+    service(
+      NATIONAL.studyAssist.name,
+      'Help paying for uni and some TAFE courses.',
+      `Visit ${web(NATIONAL.studyAssist.url, 'their website')}.`,
+    ),
     ...careTeam(f, c),
   ],
   (f, c) => [
     h5(c, 'Centrelink payments'),
-    call(LINES.youthStudents, 'Youth Allowance, ABSTUDY and payments for students and young people.'),
+    call(
+      LINES.youthStudents,
+      'Youth Allowance, ABSTUDY and payments for students and young people.',
+    ),
     h5(c, 'Money worries'),
-    service(NATIONAL.debtHelpline.name, 'Free, confidential financial counselling. A financial counsellor can help you sort out bills and debts.', `Visit ${web(NATIONAL.debtHelpline.url, 'their website')}.`),
-    service(NATIONAL.moneysmart.name, 'Free tools for budgeting and saving.', `Visit ${web(NATIONAL.moneysmart.url, 'their website')}.`),
+    service(
+      NATIONAL.debtHelpline.name,
+      'Free, confidential financial counselling. A financial counsellor can help you sort out bills and debts.',
+      `Visit ${web(NATIONAL.debtHelpline.url, 'their website')}.`,
+    ),
+    service(
+      NATIONAL.moneysmart.name,
+      'Free tools for budgeting and saving.',
+      `Visit ${web(NATIONAL.moneysmart.url, 'their website')}.`,
+    ),
     h5(c, 'Tax'),
     call(LINES.ato, 'Your tax file number and tax return.'),
     ...careTeam(f, c),
@@ -94,7 +139,10 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
     ...talkNow(c),
     h5(c, 'Free legal help'),
     visit(f.agencies.legalAid, `Free legal information and advice in ${f.name}.`),
-    visit(f.agencies.aboriginalLegal, 'Legal help for Aboriginal and Torres Strait Islander people.'),
+    visit(
+      f.agencies.aboriginalLegal,
+      'Legal help for Aboriginal and Torres Strait Islander people.',
+    ),
     h5(c, 'My rights in care'),
     visit(f.agencies.advocate, 'Can listen to you and help if you are unhappy with your care.'),
     ...careTeam(f, c),
@@ -102,4 +150,5 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
 ];
 
 /** The talk-to-someone text of one domain; headings use this bundle's own domain colour. */
-export const talk = (f: StateFacts, domain: number): string => blocks(...TALK[domain](f, f.colours[domain]));
+export const talk = (f: StateFacts, domain: number): string =>
+  blocks(...TALK[domain](f, f.colours[domain]));

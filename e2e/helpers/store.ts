@@ -33,14 +33,23 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
   });
 }
 
-/** Puts keys into the store of a running app, then reloads so the app starts on them. */
+/**
+ * Puts keys into the app's store and then (re)opens the page where it was ('/' for a new page).
+ * The writes happen on a plain file of the app's origin, where no app code runs that could race them.
+ */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/');
-  await expect.poll(async () => (await readStore(page))['currentState']).toBeTruthy();
+  const blank = page.url() === 'about:blank';
+  const back = blank ? '/' : page.url();
+  // A running app is let finish making its store before the page leaves it.
+  if (!blank) await expect.poll(async () => (await readStore(page))['currentState']).toBeTruthy();
+  await page.goto('/assets/data/user.json');
   await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
+    async (entries) => {
+      const exists = (await indexedDB.databases()).some((d) => d.name === '_ionicstorage');
+      await new Promise<void>((resolve, reject) => {
+        // A new database is made the way the app's store makes it: version 1, one object store.
+        const open = exists ? indexedDB.open('_ionicstorage') : indexedDB.open('_ionicstorage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const tx = open.result.transaction('_ionickv', 'readwrite');
@@ -51,8 +60,9 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
           };
           tx.onerror = () => reject(tx.error);
         };
-      }),
+      });
+    },
     values,
   );
-  await page.reload();
+  await page.goto(back);
 }

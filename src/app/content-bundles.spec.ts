@@ -10,7 +10,9 @@ import { STATE_CODES, type StateCode, type StateContent } from './services/state
 
 const root = process.cwd();
 const read = (path: string): string => readFileSync(join(root, path), 'utf8');
-const bundles = STATE_CODES.map((code) => [code, JSON.parse(read(bundlePath(code))) as StateContent] as const);
+const bundles = STATE_CODES.map(
+  (code) => [code, JSON.parse(read(bundlePath(code))) as StateContent] as const,
+);
 const CMSIMG = 'public/assets/cmsimg';
 
 const DOMAIN_TABLE = [
@@ -35,7 +37,19 @@ const FIELD_ORDER: Record<string, string[]> = {
   searchkeywords: ['id', 'words'],
   goals: ['id', 'domain_id', 'title', 'popup_message', 'is_major'],
   subgoals: ['id', 'goal_id', 'title', 'description', 'success_message'],
-  notifications: ['id', 'page_id', 'title', 'description', 'age', 'when', 'time', 'sub_page_id', 'has_viewed', 'CTA', 'category_id'],
+  notifications: [
+    'id',
+    'page_id',
+    'title',
+    'description',
+    'age',
+    'when',
+    'time',
+    'sub_page_id',
+    'has_viewed',
+    'CTA',
+    'category_id',
+  ],
   categorynotifications: ['category_id', 'title', 'description', 'delay', 'CTA'],
 };
 
@@ -48,7 +62,9 @@ function htmlFields(b: StateContent): [string, string][] {
     ...b.goals.map((g) => [`goal ${g.id} popup`, g.popup_message] as [string, string]),
     ...b.subgoals.map((s) => [`step ${s.id}`, s.description] as [string, string]),
     ...b.notifications.map((n) => [`notification ${n.id}`, n.description] as [string, string]),
-    ...(b.categorynotifications ?? []).map((n) => [`category notification ${n.category_id}`, n.description] as [string, string]),
+    ...(b.categorynotifications ?? []).map(
+      (n) => [`category notification ${n.category_id}`, n.description] as [string, string],
+    ),
   ];
 }
 
@@ -69,8 +85,18 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
   const pagesOf = (id: number) => b.pages.filter((p) => p.category_id === id);
 
   it('has the members and fields in format order, and the fixed domain table', () => {
-    const members = ['domains', 'categories', 'pages', 'searchkeywords', 'goals', 'subgoals', 'notifications'];
-    expect(Object.keys(b)).toEqual(f.hasCategoryNotifications ? [...members, 'categorynotifications'] : members);
+    const members = [
+      'domains',
+      'categories',
+      'pages',
+      'searchkeywords',
+      'goals',
+      'subgoals',
+      'notifications',
+    ];
+    expect(Object.keys(b)).toEqual(
+      f.hasCategoryNotifications ? [...members, 'categorynotifications'] : members,
+    );
     for (const [member, order] of Object.entries(FIELD_ORDER)) {
       for (const record of (b as unknown as Record<string, object[]>)[member] ?? []) {
         const keys = Object.keys(record);
@@ -81,7 +107,9 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     expect(b.domains.map((d) => [d.id, d.title, d.shorttitle, d.colour])).toEqual(
       DOMAIN_TABLE.map(([id, title, slug], i) => [id, title, slug, colours[i]]),
     );
-    expect(b.searchkeywords.every((k) => typeof k.id === 'string' && k.words.length > 0)).toBe(true);
+    expect(b.searchkeywords.every((k) => typeof k.id === 'string' && k.words.length > 0)).toBe(
+      true,
+    );
   });
 
   it('has unique ids, references that resolve and no category left empty', () => {
@@ -94,13 +122,19 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     const goalIds = new Set(b.goals.map((g) => g.id));
     expect(b.goals.filter((g) => g.domain_id < 1 || g.domain_id > 8)).toEqual([]);
     expect(b.subgoals.filter((s) => !goalIds.has(s.goal_id)).map((s) => s.id)).toEqual([]);
-    expect(b.categories.filter((c) => c.description === '' && pagesOf(c.id).length === 0).map((c) => c.id)).toEqual([]);
+    expect(
+      b.categories
+        .filter((c) => c.description === '' && pagesOf(c.id).length === 0)
+        .map((c) => c.id),
+    ).toEqual([]);
   });
 
   it('has the titles the screens test for, with the transition category after another Identity one', () => {
     const identity = b.categories.filter((c) => c.domain_id === 4);
     expect(identity.some((c) => c.title === 'Who am I?')).toBe(true);
-    const transition = identity.findIndex((c) => c.title.includes('I want help with my transition'));
+    const transition = identity.findIndex((c) =>
+      c.title.includes('I want help with my transition'),
+    );
     expect(transition).toBeGreaterThan(0);
     expect(b.categories.some((c) => c.title.includes('COVID'))).toBe(true);
     const money51 = categoryById.get(51);
@@ -138,7 +172,8 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
   it('writes every outside, phone and mail link in a form the rewrites act on', () => {
     const bad: string[] = [];
     for (const [where, html] of htmlFields(b)) {
-      if (/href\s+=|href=\s|href='|href=[^"'\s]|HREF=/.test(html)) bad.push(`${where}: href not written as href="…"`);
+      if (/href\s+=|href=\s|href='|href=[^"'\s]|HREF=/.test(html))
+        bad.push(`${where}: href not written as href="…"`);
       if (/<script|javascript:|\son[a-z]+\s*=/i.test(html)) bad.push(`${where}: script`);
       for (const h of hrefs(html)) {
         if (h.startsWith('#/')) continue;
@@ -151,7 +186,8 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
         }
       }
       const outside = html.replace(/<img [^>]*\/>/g, '');
-      if (/http[^"\s]*img\//.test(outside)) bad.push(`${where}: an outside address holding "img/" would be rewritten`);
+      if (/http[^"\s]*img\//.test(outside))
+        bad.push(`${where}: an outside address holding "img/" would be rewritten`);
     }
     expect(bad).toEqual([]);
   });
@@ -160,7 +196,10 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     const bad: string[] = [];
     for (const [where, html] of htmlFields(b)) {
       for (const tag of html.match(/<img\b[^>]*>/gi) ?? []) {
-        const m = /^<img src="http:\/\/content\.mivora\.example\/uploads\/img\/([a-z0-9_-]+\.png)" alt="[^"]+" width="\d+" height="\d+"( style="[^"]*")? \/>$/.exec(tag);
+        const m =
+          /^<img src="http:\/\/content\.mivora\.example\/uploads\/img\/([a-z0-9_-]+\.png)" alt="[^"]+" width="\d+" height="\d+"( style="[^"]*")? \/>$/.exec(
+            tag,
+          );
         if (!m) bad.push(`${where}: ${tag}`);
         else if (!existsSync(join(root, CMSIMG, m[1]))) bad.push(`${where}: missing ${m[1]}`);
       }
@@ -173,7 +212,8 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     for (const [where, html] of htmlFields(b)) {
       if (/<iframe/i.test(html.replace(/<iframe/g, ''))) bad.push(`${where}: upper-case IFRAME`);
       for (const m of html.matchAll(/<iframe [^>]*src="([^"]*)"/g)) {
-        if (!/^(https:)?\/\/[a-z0-9.-]+\/embed\/[A-Za-z0-9_-]+$/.test(m[1])) bad.push(`${where}: ${m[1]}`);
+        if (!/^(https:)?\/\/[a-z0-9.-]+\/embed\/[A-Za-z0-9_-]+$/.test(m[1]))
+          bad.push(`${where}: ${m[1]}`);
       }
     }
     expect(bad).toEqual([]);
@@ -185,7 +225,11 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     expect(counts).toContain(4);
     expect(counts).toContain(9);
     expect(b.goals.some((g) => g.is_major === true)).toBe(true);
-    expect(b.goals.filter((g) => !g.popup_message || /<a|<img|style=/.test(g.popup_message)).map((g) => g.id)).toEqual([]);
+    expect(
+      b.goals
+        .filter((g) => !g.popup_message || /<a|<img|style=/.test(g.popup_message))
+        .map((g) => g.id),
+    ).toEqual([]);
   });
 
   it('has age notifications the home screen can show and open', () => {
@@ -197,13 +241,17 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     const targets = n.filter((x) => x.category_id !== undefined);
     expect(targets.length).toBeGreaterThan(0);
     expect(targets.length).toBeLessThan(n.length);
-    expect(targets.filter((x) => categoryById.get(x.category_id!)?.domain_id !== 4).map((x) => x.id)).toEqual([]);
+    expect(
+      targets.filter((x) => categoryById.get(x.category_id!)?.domain_id !== 4).map((x) => x.id),
+    ).toEqual([]);
   });
 
   it('has category notifications only on known, non-crisis categories with an https link', () => {
     const cn = b.categorynotifications ?? [];
     expect(cn.length > 0).toBe(f.hasCategoryNotifications);
-    expect(cn.filter((x) => !categoryById.has(x.category_id) || [8, 20].includes(x.category_id))).toEqual([]);
+    expect(
+      cn.filter((x) => !categoryById.has(x.category_id) || [8, 20].includes(x.category_id)),
+    ).toEqual([]);
     expect(cn.filter((x) => !/^https:\/\/\S+$/.test(x.CTA) || x.delay < 0)).toEqual([]);
     expect(dupes(cn.map((x) => x.title))).toEqual([]);
     expect(dupes(cn.map((x) => x.category_id))).toEqual([]);
@@ -213,24 +261,38 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     expect(titles(b).filter(([, t]) => /[<>]|&(?! )/.test(t))).toEqual([]);
   });
 
-  it.each(['housing', 'a job', 'budgeting', 'medicare', '(tfn)'])('the app\'s search finds "%s" with a highlighted preview', (hint) => {
-    const results = searchBundle(b, hint);
-    expect(results.length).toBeGreaterThan(0);
-    expect(results.some((r) => (r.title + r.preview).includes('class="match"'))).toBe(true);
-  });
+  it.each(['housing', 'a job', 'budgeting', 'medicare', '(tfn)'])(
+    'the app\'s search finds "%s" with a highlighted preview',
+    (hint) => {
+      const results = searchBundle(b, hint);
+      expect(results.length).toBeGreaterThan(0);
+      expect(results.some((r) => (r.title + r.preview).includes('class="match"'))).toBe(true);
+    },
+  );
 
   it('ends every category by pointing to a caseworker or another worker who can help', () => {
-    const last = (id: number) => pagesOf(id).at(-1)?.description ?? categoryById.get(id)!.description;
+    const last = (id: number) =>
+      pagesOf(id).at(-1)?.description ?? categoryById.get(id)!.description;
     expect(b.categories.filter((c) => !/worker/i.test(last(c.id))).map((c) => c.id)).toEqual([]);
   });
 
   it('keeps category descriptions free of characters that hide search previews', () => {
-    expect(b.categories.filter((c) => /&nbsp;|\u00a0|[\u2018\u2019\u201c\u201d]/.test(c.description)).map((c) => c.id)).toEqual([]);
+    expect(
+      b.categories
+        .filter((c) => /&nbsp;|\u00a0|[\u2018\u2019\u201c\u201d]/.test(c.description))
+        .map((c) => c.id),
+    ).toEqual([]);
   });
 
   it("names the state's own agencies in its talk texts and no other state's", () => {
     const talk = b.domains.map((d) => d.talk).join('\n');
-    for (const key of ['childProtection', 'legalAid', 'aboriginalLegal', 'tenancyRegulator', 'advocate'] as const) {
+    for (const key of [
+      'childProtection',
+      'legalAid',
+      'aboriginalLegal',
+      'tenancyRegulator',
+      'advocate',
+    ] as const) {
       expect(talk, key).toContain(f.agencies[key].name);
     }
     const own = new Set(Object.values(f.agencies).map((a) => a.name));
@@ -247,31 +309,44 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
 });
 
 describe('content bundles together', () => {
-  const all = bundles.flatMap(([, b]) => htmlFields(b).map(([where, html]) => ({ b, where, html })));
+  const all = bundles.flatMap(([, b]) =>
+    htmlFields(b).map(([where, html]) => ({ b, where, html })),
+  );
 
   // Skipped while no video id has been found on a public page that embeds it (see content/SOURCES.md):
   // a made-up id would show a broken player, so none is shipped rather than a fake one.
-  it.skipIf(VIDEOS.length === 0)('ship both iframe source forms, in a category description and in a page, with checked ids', () => {
-    const iframes = all.flatMap(({ where, html }) => [...html.matchAll(/<iframe [^>]*src="([^"]*)"/g)].map((m) => ({ where, src: m[1] })));
-    expect(iframes.some((x) => x.src.startsWith('https://'))).toBe(true);
-    expect(iframes.some((x) => x.src.startsWith('//'))).toBe(true);
-    expect(iframes.some((x) => x.where.startsWith('category '))).toBe(true);
-    expect(iframes.some((x) => x.where.startsWith('page '))).toBe(true);
-    const ids = iframes.map((x) => x.src.split('/embed/')[1]);
-    expect(ids.filter((id) => !VIDEOS.some((v) => v.id === id))).toEqual([]);
-  });
+  it.skipIf(VIDEOS.length === 0)(
+    'ship both iframe source forms, in a category description and in a page, with checked ids',
+    () => {
+      const iframes = all.flatMap(({ where, html }) =>
+        [...html.matchAll(/<iframe [^>]*src="([^"]*)"/g)].map((m) => ({ where, src: m[1] })),
+      );
+      expect(iframes.some((x) => x.src.startsWith('https://'))).toBe(true);
+      expect(iframes.some((x) => x.src.startsWith('//'))).toBe(true);
+      expect(iframes.some((x) => x.where.startsWith('category '))).toBe(true);
+      expect(iframes.some((x) => x.where.startsWith('page '))).toBe(true);
+      const ids = iframes.map((x) => x.src.split('/embed/')[1]);
+      expect(ids.filter((id) => !VIDEOS.some((v) => v.id === id))).toEqual([]);
+    },
+  );
 
   it('uses every content picture and has a file for each one', () => {
-    const used = new Set(all.flatMap(({ html }) => [...html.matchAll(/\/uploads\/img\/([^"]+)"/g)].map((m) => m[1])));
+    const used = new Set(
+      all.flatMap(({ html }) => [...html.matchAll(/\/uploads\/img\/([^"]+)"/g)].map((m) => m[1])),
+    );
     const files = readdirSync(join(root, CMSIMG)).filter((x) => !x.startsWith('.'));
     expect(files.filter((x) => !used.has(x))).toEqual([]);
     expect([...used].filter((x) => !files.includes(x))).toEqual([]);
   });
 
   it('has committed files equal to a fresh build', () => {
-    const stale = [...buildAll()].filter(([path, text]) => read(path) !== text).map(([path]) => path);
+    const stale = [...buildAll()]
+      .filter(([path, text]) => read(path) !== text)
+      .map(([path]) => path);
     expect(stale, 'run npm run content and commit the output').toEqual([]);
-    expect(read('content/SOURCES.md').split(FACT_TABLES_HEADING)[1], 'SOURCES.md fact tables').toBe(`\n${factTables()}`);
+    expect(read('content/SOURCES.md').split(FACT_TABLES_HEADING)[1], 'SOURCES.md fact tables').toBe(
+      `\n${factTables()}`,
+    );
   });
 
   it('ships the default profile with "Prefer to self-describe" fifth and my_values as empty text', () => {
@@ -285,7 +360,11 @@ describe('content bundles together', () => {
   it('warns about fact records that were never checked or are over a year old', () => {
     const stale = STATE_CODES.flatMap((c) =>
       Object.entries(FACTS[c].agencies)
-        .filter(([, a]) => !/^\d{4}-\d\d-\d\d$/.test(a.checked) || Date.now() - Date.parse(a.checked) > 365 * 864e5)
+        .filter(
+          ([, a]) =>
+            !/^\d{4}-\d\d-\d\d$/.test(a.checked) ||
+            Date.now() - Date.parse(a.checked) > 365 * 864e5,
+        )
         .map(([k]) => `${c}.${k}`),
     );
     if (stale.length) console.warn(`content facts to check: ${stale.join(', ')}`);

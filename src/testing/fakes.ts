@@ -15,7 +15,8 @@ export class FakeAssets {
     return defer(() => {
       this.reads.push(path);
       const file = this.files[path];
-      if (file === undefined || file instanceof Error) return throwError(() => file ?? new Error(`404 ${path}`));
+      if (file === undefined || file instanceof Error)
+        return throwError(() => file ?? new Error(`404 ${path}`));
       return of(structuredClone(file));
     });
   }

@@ -17,7 +17,10 @@ export function dataReaderProvider(reader: FakeDataReader): Provider {
 
 /** A route snapshot with the given path parameters. */
 export function routeProvider(params: Record<string, string>): Provider {
-  return { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } };
+  return {
+    provide: ActivatedRoute,
+    useValue: { snapshot: { paramMap: convertToParamMap(params) } },
+  };
 }
 
 /** The visible text of an element with runs of white space made single blanks. */
@@ -26,7 +29,10 @@ export function textOf(el: Element | null | undefined): string {
 }
 
 /** Lets pending store and promise work finish, then the screen render it. */
-export async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }): Promise<void> {
+export async function settle(fixture: {
+  whenStable(): Promise<unknown>;
+  detectChanges(): void;
+}): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve));
   await fixture.whenStable();
   fixture.detectChanges();

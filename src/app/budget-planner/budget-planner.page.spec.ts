@@ -70,7 +70,9 @@ describe('BudgetPlannerPage', () => {
     const el: HTMLElement = fixture.nativeElement;
     expect(text(el, '.budget-row-amount')[0]).toBe(`${income} >`);
     expect(text(el, '.budget-saving-amount')).toEqual([saving]);
-    expect(text(el, '.budget-saving-label')).toEqual([`Total ${word[0].toUpperCase()}${word.slice(1)} Saving`]);
+    expect(text(el, '.budget-saving-label')).toEqual([
+      `Total ${word[0].toUpperCase()}${word.slice(1)} Saving`,
+    ]);
   });
 
   it('a row opens its category by position, and the summary and Info lead on', async () => {

@@ -41,7 +41,9 @@ export class BudgetPlannerPage {
   protected readonly option = signal('annually');
   protected readonly divider = signal(1);
   /** "Annually", "Weekly": the period word with a capital, as the footer shows it. */
-  protected readonly optionLabel = computed(() => this.option().replace(/\b\w/g, (c) => c.toUpperCase()));
+  protected readonly optionLabel = computed(() =>
+    this.option().replace(/\b\w/g, (c) => c.toUpperCase()),
+  );
   protected readonly bookmarkStatusClass = signal('');
   protected readonly money = formatMoney;
 

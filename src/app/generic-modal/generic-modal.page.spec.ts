@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { FakeAssets, FakePlatform, fakePlatformProviders, storeProviders } from '../../testing/fakes';
+import {
+  FakeAssets,
+  FakePlatform,
+  fakePlatformProviders,
+  storeProviders,
+} from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { BrowserLauncher } from '../platform/browser';
 import { StoreService } from '../services/store.service';
@@ -17,7 +22,10 @@ describe('GenericModalPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), GenericModalPageModule, ...storeProviders('generic-spec')],
       providers: [
-        ...fakePlatformProviders({ platform, assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': tinyBundle() }) }),
+        ...fakePlatformProviders({
+          platform,
+          assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': tinyBundle() }),
+        }),
         { provide: ModalController, useValue: { dismiss: async () => true } },
         { provide: BrowserLauncher, useValue: { open: async (u: string) => opened.push(u) } },
       ],
@@ -34,7 +42,8 @@ describe('GenericModalPage', () => {
     return fixture;
   }
 
-  const buttons = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-footer ion-button'), (b) => b.textContent?.trim());
+  const buttons = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('ion-footer ion-button'), (b) => b.textContent?.trim());
 
   it.each([
     ['no inputs', {}],
@@ -48,7 +57,9 @@ describe('GenericModalPage', () => {
   });
 
   it('a built-in goal shows its message on its domain gradient once looked up', async () => {
-    const fixture = await open({ goal: { domain_id: 7, popup_message: '<h1>Done!</h1><p>Nice</p>', title: 'Bank' } });
+    const fixture = await open({
+      goal: { domain_id: 7, popup_message: '<h1>Done!</h1><p>Nice</p>', title: 'Bank' },
+    });
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('.goal-popup h1')!.textContent).toBe('Done!');
     await vi.waitFor(() => {
@@ -64,9 +75,14 @@ describe('GenericModalPage', () => {
   });
 
   it('a user goal gets the congratulation with its title as text, on its own domain', async () => {
-    const fixture = await open({ goal: { title: '<img src=x onerror=alert(1)>Save', domain: 'money' }, isGeneric: true });
+    const fixture = await open({
+      goal: { title: '<img src=x onerror=alert(1)>Save', domain: 'money' },
+      isGeneric: true,
+    });
     const el: HTMLElement = fixture.nativeElement;
-    expect(el.querySelector('.goal-popup h1')!.textContent).toContain('<img src=x onerror=alert(1)>Save!');
+    expect(el.querySelector('.goal-popup h1')!.textContent).toContain(
+      '<img src=x onerror=alert(1)>Save!',
+    );
     expect(el.querySelector('.goal-popup img')).toBeNull();
     expect(el.classList.contains('money-bg-gradient')).toBe(true);
   });

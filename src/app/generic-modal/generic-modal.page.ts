@@ -92,7 +92,9 @@ export class GenericModalPage implements OnInit {
 
   async shareToFb(): Promise<void> {
     if (await this.share.canShareViaEmail()) {
-      await this.share.shareViaFacebook('', '').catch((err) => console.error('Sharing failed', err));
+      await this.share
+        .shareViaFacebook('', '')
+        .catch((err) => console.error('Sharing failed', err));
     }
   }
 }

@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { storeProviders } from '../../testing/fakes';
-import { FakeDataReader, dataReaderProvider, routeProvider, settle, textOf } from '../../testing/screens';
+import {
+  FakeDataReader,
+  dataReaderProvider,
+  routeProvider,
+  settle,
+  textOf,
+} from '../../testing/screens';
 import { GenericModalPage } from '../generic-modal/generic-modal.page';
 import { PopupPage } from '../popup/popup.page';
 import { FeedbackService } from '../services/feedback.service';
@@ -65,7 +71,10 @@ describe('HelpPage', () => {
   it('the tab row leads to the four tabs in order', async () => {
     const { el } = await render('icons');
     expect(Array.from(el.querySelectorAll('.help-tab'), (a) => a.getAttribute('href'))).toEqual([
-      '/help/icons', '/help/about', '/help/sponsors', '/help/contact',
+      '/help/icons',
+      '/help/about',
+      '/help/sponsors',
+      '/help/contact',
     ]);
   });
 
@@ -81,18 +90,26 @@ describe('HelpPage', () => {
     expect(textOf(el.querySelector('.help-icons')).includes(REDI_VUZE)).toBe(shown);
   });
 
-  it.each(['QLD', 'VIC', 'WA', 'SA', 'NT'])('the sponsors tab in %s shows partner, that state, agency', async (state) => {
-    const { el } = await render('sponsors', state);
-    const blocks = Array.from(el.querySelectorAll('.help-sponsors .sponsor'), (b) =>
-      b.classList.contains('sponsor--state') ? b.getAttribute('data-state') : b.className.replace('sponsor sponsor--', ''),
-    );
-    expect(blocks).toEqual(['partner', state, 'agency']);
-    for (const img of Array.from(el.querySelectorAll('.help-sponsors img'))) expect(img.getAttribute('alt')).toBeTruthy();
-  });
+  it.each(['QLD', 'VIC', 'WA', 'SA', 'NT'])(
+    'the sponsors tab in %s shows partner, that state, agency',
+    async (state) => {
+      const { el } = await render('sponsors', state);
+      const blocks = Array.from(el.querySelectorAll('.help-sponsors .sponsor'), (b) =>
+        b.classList.contains('sponsor--state')
+          ? b.getAttribute('data-state')
+          : b.className.replace('sponsor sponsor--', ''),
+      );
+      expect(blocks).toEqual(['partner', state, 'agency']);
+      for (const img of Array.from(el.querySelectorAll('.help-sponsors img')))
+        expect(img.getAttribute('alt')).toBeTruthy();
+    },
+  );
 
   it('the about tab leads to the contact tab', async () => {
     const { el } = await render('about');
-    const link = Array.from(el.querySelectorAll('.help-about a')).find((a) => textOf(a) === 'please let us know.');
+    const link = Array.from(el.querySelectorAll('.help-about a')).find(
+      (a) => textOf(a) === 'please let us know.',
+    );
     expect(link?.getAttribute('href')).toBe('/help/contact');
   });
 
@@ -113,7 +130,9 @@ describe('HelpPage', () => {
       expect(opened).toEqual([]);
       answers[0](true);
       await done;
-      expect(opened).toEqual([{ component: GenericModalPage, componentProps: {}, cssClass: 'popup-modal' }]);
+      expect(opened).toEqual([
+        { component: GenericModalPage, componentProps: {}, cssClass: 'popup-modal' },
+      ]);
     });
 
     it('a failed send says sorry and keeps the text in the box', async () => {
@@ -122,7 +141,9 @@ describe('HelpPage', () => {
       const done = page.postForm();
       answers[0](false);
       await done;
-      expect(opened).toEqual([{ component: PopupPage, componentProps: FEEDBACK_FAILED, cssClass: 'popup-modal' }]);
+      expect(opened).toEqual([
+        { component: PopupPage, componentProps: FEEDBACK_FAILED, cssClass: 'popup-modal' },
+      ]);
       expect(FEEDBACK_FAILED).toEqual({
         title: 'Sorry',
         message: 'Your feedback could not be sent. Please check your connection and try again.',

@@ -60,12 +60,22 @@ export class HelpPage implements OnInit {
   }
 
   private async openFailure(): Promise<void> {
-    await this.present(PopupPage, { title: FEEDBACK_FAILED.title, message: FEEDBACK_FAILED.message });
+    await this.present(PopupPage, {
+      title: FEEDBACK_FAILED.title,
+      message: FEEDBACK_FAILED.message,
+    });
   }
 
-  private async present(component: typeof GenericModalPage | typeof PopupPage, componentProps: object): Promise<void> {
+  private async present(
+    component: typeof GenericModalPage | typeof PopupPage,
+    componentProps: object,
+  ): Promise<void> {
     try {
-      const modal = await this.modals.create({ component, componentProps, cssClass: 'popup-modal' });
+      const modal = await this.modals.create({
+        component,
+        componentProps,
+        cssClass: 'popup-modal',
+      });
       await modal.present();
     } catch (err) {
       console.error('Opening the message failed', err);

@@ -12,14 +12,18 @@ describe('MenuModalPage', () => {
       imports: [IonicModule.forRoot(), MenuModalPageModule],
       providers: [
         { provide: DataReaderService, useValue: { getCurrentState: () => state } },
-        { provide: NavController, useValue: { navigateForward: async (p: string) => navigated.push(p) } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: async (p: string) => navigated.push(p) },
+        },
         { provide: ModalController, useValue: { dismiss: async () => closed++ } },
       ],
     });
     const fixture = TestBed.createComponent(MenuModalPage);
     fixture.detectChanges();
-    const labels = Array.from(fixture.nativeElement.querySelectorAll('nav ion-button, nav button'), (b: Element) =>
-      (b.getAttribute('aria-label') ?? b.textContent ?? '').trim(),
+    const labels = Array.from(
+      fixture.nativeElement.querySelectorAll('nav ion-button, nav button'),
+      (b: Element) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim(),
     );
     return { fixture, labels, navigated, closed: () => closed };
   }
@@ -43,8 +47,19 @@ describe('MenuModalPage', () => {
     all.forEach((b: HTMLElement) => b.click());
     await fixture.whenStable();
     expect(navigated).toEqual([
-      '/bookmarks', '/my-profile/change-state', '/my-goals', '/home', '/my-profile/#', '/notifications', '/numbers',
-      '/nextstep', '/nextstep', '/privacy', '/help/icons', '/help/contact', '/tutorial',
+      '/bookmarks',
+      '/my-profile/change-state',
+      '/my-goals',
+      '/home',
+      '/my-profile/#',
+      '/notifications',
+      '/numbers',
+      '/nextstep',
+      '/nextstep',
+      '/privacy',
+      '/help/icons',
+      '/help/contact',
+      '/tutorial',
     ]);
     expect(closed()).toBe(13);
   });

@@ -23,9 +23,7 @@ describe('NavbarComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostComponent, ...storeProviders('navbar-spec')],
-      providers: [
-        { provide: NavController, useValue: nav },
-      ],
+      providers: [{ provide: NavController, useValue: nav }],
     });
     TestBed.inject(UserAvatarService).globalUserAvatar = 'data:image/jpeg;base64,GLOBAL';
   });
@@ -45,7 +43,11 @@ describe('NavbarComponent', () => {
     fixture.detectChanges();
     const buttons: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('ion-button'));
     expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent?.trim())).toEqual([
-      'Back', 'Goals', 'Domain selector', 'My profile', 'Menu',
+      'Back',
+      'Goals',
+      'Domain selector',
+      'My profile',
+      'Menu',
     ]);
     buttons.slice(0, 4).forEach((b) => b.click());
     const barDebug = fixture.debugElement.query(By.directive(NavbarComponent));
@@ -58,8 +60,14 @@ describe('NavbarComponent', () => {
     await bar.openMenu();
     await bar.openMenu();
     expect(nav.back).toHaveBeenCalledTimes(1);
-    expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(['/my-goals', '/home', ['/my-profile', '#']]);
+    expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
+      '/my-goals',
+      '/home',
+      ['/my-profile', '#'],
+    ]);
     expect(menus).toHaveLength(2);
-    expect(menus.every((m) => (m.present as ReturnType<typeof vi.fn>).mock.calls.length === 1)).toBe(true);
+    expect(
+      menus.every((m) => (m.present as ReturnType<typeof vi.fn>).mock.calls.length === 1),
+    ).toBe(true);
   });
 });

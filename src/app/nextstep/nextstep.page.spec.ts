@@ -33,7 +33,9 @@ describe('NextstepPage', () => {
     const page = await render(state);
     expect(page.shown()).toBe(block);
     expect(page.block.querySelectorAll('section').length).toBe(block ? 1 : 0);
-    expect(page.block.querySelector('h1') ? textOf(page.block.querySelector('h1')) : null).toBe(heading);
+    expect(page.block.querySelector('h1') ? textOf(page.block.querySelector('h1')) : null).toBe(
+      heading,
+    );
     if (!block) expect(textOf(page.block)).toBe('');
   });
 

@@ -15,11 +15,18 @@ describe('NumberDomainPage', () => {
   beforeEach(async () => {
     navigated.length = 0;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), NumberDomainPageModule, ...storeProviders('number-domain-spec')],
+      imports: [
+        IonicModule.forRoot(),
+        NumberDomainPageModule,
+        ...storeProviders('number-domain-spec'),
+      ],
       providers: [
         provideRouter([]),
         dataReaderProvider(new FakeDataReader('SA')),
-        { provide: NavController, useValue: { navigateForward: async (c: unknown) => navigated.push(c) } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: async (c: unknown) => navigated.push(c) },
+        },
       ],
     });
     store = TestBed.inject(StoreService);
@@ -37,8 +44,13 @@ describe('NumberDomainPage', () => {
   it('lays out the stored domains and the categories of the first, grouped by domain id', async () => {
     await store.set('SA', tinyBundle('SA'));
     const { el } = await open();
-    expect(Array.from(el.querySelectorAll('swiper-slide h3'), textOf)).toEqual(tinyBundle().domains.map((d) => d.title));
-    expect(Array.from(el.querySelectorAll('ion-item h4'), textOf)).toEqual(['SA cooking', 'Shopping']);
+    expect(Array.from(el.querySelectorAll('swiper-slide h3'), textOf)).toEqual(
+      tinyBundle().domains.map((d) => d.title),
+    );
+    expect(Array.from(el.querySelectorAll('ion-item h4'), textOf)).toEqual([
+      'SA cooking',
+      'Shopping',
+    ]);
   });
 
   it('with no bundle stored shows the phone button alone, and it goes nowhere', async () => {
@@ -53,6 +65,9 @@ describe('NumberDomainPage', () => {
     const { el } = await open();
     (el.querySelector('ion-content ion-button') as HTMLElement).click();
     (el.querySelector('ion-item') as HTMLElement).click();
-    expect(navigated).toEqual([['/talk-someone', 1], ['/domain', 1, 'category', 3]]);
+    expect(navigated).toEqual([
+      ['/talk-someone', 1],
+      ['/domain', 1, 'category', 3],
+    ]);
   });
 });

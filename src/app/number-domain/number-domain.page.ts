@@ -1,4 +1,12 @@
-import { Component, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { DataReaderService } from '../services/data-reader.service';

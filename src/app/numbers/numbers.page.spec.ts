@@ -14,7 +14,8 @@ const VIC_SERVICES = [
   'Commission for Children and Young People',
   'healthdirect service finder',
 ];
-const EMERGENCY = 'If you are in an emergency situation, and you are worried that you are going to hurt yourself or someone else, call 000 and ask for assistance.';
+const EMERGENCY =
+  'If you are in an emergency situation, and you are worried that you are going to hurt yourself or someone else, call 000 and ask for assistance.';
 
 describe('NumbersPage', () => {
   let reader: FakeDataReader;
@@ -24,7 +25,11 @@ describe('NumbersPage', () => {
     reader = new FakeDataReader(state);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), NumbersPageModule, ...storeProviders('numbers-spec')],
-      providers: [provideRouter([]), dataReaderProvider(reader), { provide: BrowserLauncher, useValue: browser }],
+      providers: [
+        provideRouter([]),
+        dataReaderProvider(reader),
+        { provide: BrowserLauncher, useValue: browser },
+      ],
     });
     const fixture = TestBed.createComponent(NumbersPage);
     await settle(fixture);
@@ -34,19 +39,34 @@ describe('NumbersPage', () => {
 
   /** The block's sections, top to bottom, as the names of its entries and its frame pieces. */
   function outline(block: HTMLElement): string[] {
-    return Array.from(block.querySelectorAll('.numbers-heading, .numbers-intro, .entry h3, .numbers-emergency, .partner'), (el) => {
-      if (el.matches('.numbers-heading')) return 'heading';
-      if (el.matches('.numbers-intro')) return 'intro';
-      if (el.matches('.numbers-emergency')) return 'emergency';
-      if (el.matches('.partner')) return 'partner';
-      return textOf(el);
-    });
+    return Array.from(
+      block.querySelectorAll(
+        '.numbers-heading, .numbers-intro, .entry h3, .numbers-emergency, .partner',
+      ),
+      (el) => {
+        if (el.matches('.numbers-heading')) return 'heading';
+        if (el.matches('.numbers-intro')) return 'intro';
+        if (el.matches('.numbers-emergency')) return 'emergency';
+        if (el.matches('.partner')) return 'partner';
+        return textOf(el);
+      },
+    );
   }
 
   afterEach(() => vi.clearAllMocks());
 
   it.each([
-    ['QLD', ['heading', 'intro', ...NATIONAL, 'Support after leaving care in Queensland', 'emergency', 'partner']],
+    [
+      'QLD',
+      [
+        'heading',
+        'intro',
+        ...NATIONAL,
+        'Support after leaving care in Queensland',
+        'emergency',
+        'partner',
+      ],
+    ],
     ['VIC', ['heading', 'intro', ...VIC_SERVICES, ...NATIONAL, 'emergency', 'partner']],
     ['WA', ['heading', 'intro', ...NATIONAL, 'emergency', 'partner']],
     ['SA', ['heading', 'intro', ...NATIONAL, 'emergency', 'partner']],
@@ -64,14 +84,19 @@ describe('NumbersPage', () => {
     expect(textOf((await render(state)).block)).toBe(wa);
   });
 
-  it.each(['', 'Qld', 'ACT'])('a state code %j without a block shows nothing below the bar', async (state) => {
-    const { block } = await render(state);
-    expect(textOf(block)).toBe('');
-  });
+  it.each(['', 'Qld', 'ACT'])(
+    'a state code %j without a block shows nothing below the bar',
+    async (state) => {
+      const { block } = await render(state);
+      expect(textOf(block)).toBe('');
+    },
+  );
 
   it('keeps the frame texts word for word, with 000 as plain text', async () => {
     const { block } = await render('QLD');
-    expect(textOf(block.querySelector('.numbers-heading'))).toBe('IMPORTANT NUMBERS.Help at the worst times.');
+    expect(textOf(block.querySelector('.numbers-heading'))).toBe(
+      'IMPORTANT NUMBERS.Help at the worst times.',
+    );
     expect(textOf(block.querySelector('.numbers-intro strong'))).toBe(
       'If you need to get urgent advice and support - try these services by phone or online.',
     );
@@ -80,17 +105,21 @@ describe('NumbersPage', () => {
     expect(emergency.querySelector('a')).toBeNull();
   });
 
-  it.each(['QLD', 'VIC', 'WA'])('in %s every telephone link dials the digits of its text and only https leaves', async (state) => {
-    const { block } = await render(state);
-    const links = Array.from(block.querySelectorAll('a'));
-    const phones = links.filter((a) => a.getAttribute('href')!.startsWith('tel:'));
-    expect(phones.length).toBe(3);
-    for (const a of phones) {
-      expect(textOf(a)).toMatch(/^\d+( \d+)+$/);
-      expect(a.getAttribute('href')).toBe('tel:' + textOf(a).replace(/ /g, ''));
-    }
-    for (const a of links.filter((l) => !phones.includes(l))) expect(a.getAttribute('href')).toMatch(/^https:\/\//);
-  });
+  it.each(['QLD', 'VIC', 'WA'])(
+    'in %s every telephone link dials the digits of its text and only https leaves',
+    async (state) => {
+      const { block } = await render(state);
+      const links = Array.from(block.querySelectorAll('a'));
+      const phones = links.filter((a) => a.getAttribute('href')!.startsWith('tel:'));
+      expect(phones.length).toBe(3);
+      for (const a of phones) {
+        expect(textOf(a)).toMatch(/^\d+( \d+)+$/);
+        expect(a.getAttribute('href')).toBe('tel:' + textOf(a).replace(/ /g, ''));
+      }
+      for (const a of links.filter((l) => !phones.includes(l)))
+        expect(a.getAttribute('href')).toMatch(/^https:\/\//);
+    },
+  );
 
   it('hands a tapped number to the phone and opens web links outside the app', async () => {
     const { block } = await render('QLD');

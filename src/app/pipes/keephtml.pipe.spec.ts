@@ -7,13 +7,33 @@ describe('keephtml', () => {
   const run = (html: string) => cleanContentHtml(rewriteContentHtml(html));
 
   it.each([
-    ['outside link', '<a href="https://www.example.org/a">A</a>', '<a href="https://www.example.org/a" target="_system">A</a>'],
-    ['an own target kept after the new one', '<a href="http://x.org" target="_blank">A</a>', 'target="_system"'],
-    ['tel and mailto untouched', '<a href="tel:131114">13 11 14</a><a href="mailto:a@b.org">m</a>', '<a href="tel:131114">13 11 14</a><a href="mailto:a@b.org">m</a>'],
-    ['hash link into the app', '<a href="#/domain/7/category/51">Bank</a>', '<a href="/domain/7/category/51">Bank</a>'],
+    [
+      'outside link',
+      '<a href="https://www.example.org/a">A</a>',
+      '<a href="https://www.example.org/a" target="_system">A</a>',
+    ],
+    [
+      'an own target kept after the new one',
+      '<a href="http://x.org" target="_blank">A</a>',
+      'target="_system"',
+    ],
+    [
+      'tel and mailto untouched',
+      '<a href="tel:131114">13 11 14</a><a href="mailto:a@b.org">m</a>',
+      '<a href="tel:131114">13 11 14</a><a href="mailto:a@b.org">m</a>',
+    ],
+    [
+      'hash link into the app',
+      '<a href="#/domain/7/category/51">Bank</a>',
+      '<a href="/domain/7/category/51">Bank</a>',
+    ],
     ['budget link', '<a href="#/budget-planner">Plan</a>', '<a href="/budget-planner">Plan</a>'],
     ['hash then blank left alone', '<a href="#/ x">x</a>', 'href="#/ x"'],
-    ['single quotes not rewritten', "<a href='https://x.org'>x</a>", '<a href="https://x.org">x</a>'],
+    [
+      'single quotes not rewritten',
+      "<a href='https://x.org'>x</a>",
+      '<a href="https://x.org">x</a>',
+    ],
     [
       'content picture',
       '<img src="http://content.mivora.example/uploads/img/more_info.png" alt="More info" width="40" height="40" />',
@@ -24,7 +44,11 @@ describe('keephtml', () => {
       '<iframe width="560" height="315" src="//www.video.example/embed/abc" frameborder="0" allowfullscreen></iframe>',
       '<iframe width="560" height="315" src="https://www.video.example/embed/abc" frameborder="0" allowfullscreen=""></iframe>',
     ],
-    ['an outside link holding img/ keeps its address', '<a href="https://x.org/img/a.png">a</a>', 'href="https://x.org/img/a.png"'],
+    [
+      'an outside link holding img/ keeps its address',
+      '<a href="https://x.org/img/a.png">a</a>',
+      'href="https://x.org/img/a.png"',
+    ],
   ])('%s', (_name, input, expected) => {
     expect(run(input)).toContain(expected);
   });
@@ -40,7 +64,8 @@ describe('keephtml', () => {
   });
 
   it('keeps the forms content uses: styles, lists, headings, breaks', () => {
-    const html = '<h5 style="color:#F01E8C">Talk</h5>\r\n<p style="text-align: center;"><strong>Lifeline</strong><br>&nbsp;</p><ul><li>a</li></ol>';
+    const html =
+      '<h5 style="color:#F01E8C">Talk</h5>\r\n<p style="text-align: center;"><strong>Lifeline</strong><br>&nbsp;</p><ul><li>a</li></ol>';
     const out = run(html);
     expect(out).toContain('<h5 style="color:#F01E8C">Talk</h5>');
     expect(out).toContain('<strong>Lifeline</strong><br>');

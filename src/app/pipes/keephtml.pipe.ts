@@ -18,10 +18,51 @@ export function rewriteContentHtml(html: string): string {
 }
 
 const ALLOWED_TAGS = [
-  'a', 'b', 'br', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'iframe', 'img', 'li', 'ol',
-  'p', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'u', 'ul',
+  'a',
+  'b',
+  'br',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'iframe',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
 ];
-const ALLOWED_ATTR = ['style', 'target', 'href', 'src', 'alt', 'width', 'height', 'allowfullscreen', 'frameborder', 'title', 'class'];
+const ALLOWED_ATTR = [
+  'style',
+  'target',
+  'href',
+  'src',
+  'alt',
+  'width',
+  'height',
+  'allowfullscreen',
+  'frameborder',
+  'title',
+  'class',
+];
 
 let hooked = false;
 function purifier(): typeof DOMPurify {

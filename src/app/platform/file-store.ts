@@ -19,7 +19,11 @@ export class FileStore {
 
   /** Replaces any file at the path. */
   async writeBytes(path: string, bytes: Blob): Promise<void> {
-    await Filesystem.writeFile({ path, directory: Directory.Data, data: await blobToBase64(bytes) });
+    await Filesystem.writeFile({
+      path,
+      directory: Directory.Data,
+      data: await blobToBase64(bytes),
+    });
   }
 
   async readBytes(path: string): Promise<Uint8Array> {

@@ -14,7 +14,8 @@ describe('NativeShell tracking permission', () => {
     (window as unknown as { cordova?: unknown }).cordova = { exec };
     expect(TestBed.inject(NativeShell).askTrackingPermission()).toBe(asked);
     expect(exec).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (asked) expect(exec).toHaveBeenCalledWith(undefined, undefined, 'idfa', 'requestPermission', []);
+    if (asked)
+      expect(exec).toHaveBeenCalledWith(undefined, undefined, 'idfa', 'requestPermission', []);
     delete (window as unknown as { cordova?: unknown }).cordova;
   });
 });

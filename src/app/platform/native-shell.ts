@@ -15,7 +15,9 @@ export class NativeShell {
 
   setDefaultStatusBar(): void {
     if (!this.platform.isNative()) return;
-    StatusBar.setStyle({ style: Style.Default }).catch((err) => console.error('Status bar style failed', err));
+    StatusBar.setStyle({ style: Style.Default }).catch((err) =>
+      console.error('Status bar style failed', err),
+    );
   }
 
   hideSplashScreen(): void {

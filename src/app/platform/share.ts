@@ -22,6 +22,8 @@ export class ShareAdapter {
       await Share.share({ text, url });
       return;
     }
-    await this.browser.open(`https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(url)}`);
+    await this.browser.open(
+      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(url)}`,
+    );
   }
 }

@@ -14,7 +14,9 @@ let engine: Promise<SqlJsStatic> | null = null;
 function loadEngine(): Promise<SqlJsStatic> {
   // The asm.js build: no WebAssembly permission needed, and loaded only when a database is opened.
   engine ??= import('sql.js/dist/sql-asm.js').then((m) => {
-    const init = ((m as { default?: unknown }).default ?? m) as (config?: object) => Promise<SqlJsStatic>;
+    const init = ((m as { default?: unknown }).default ?? m) as (
+      config?: object,
+    ) => Promise<SqlJsStatic>;
     return init();
   });
   return engine;

@@ -10,7 +10,12 @@ describe('PopupPage', () => {
     dismissed = [];
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), PopupPageModule],
-      providers: [{ provide: ModalController, useValue: { dismiss: async (v: unknown) => dismissed.push(v) } }],
+      providers: [
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (v: unknown) => dismissed.push(v) },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(PopupPage);
     Object.assign(fixture.componentInstance, inputs);
@@ -19,8 +24,23 @@ describe('PopupPage', () => {
   }
 
   it.each([
-    ['a notification with a CTA', { notification: { title: 'T', description: '<p>d</p>', CTA: 'https://x.org', category_id: 16 } }, 'https://x.org'],
-    ['an empty CTA counts as none', { notification: { title: 'T', description: '', CTA: '', category_id: 16 } }, 16],
+    [
+      'a notification with a CTA',
+      {
+        notification: {
+          title: 'T',
+          description: '<p>d</p>',
+          CTA: 'https://x.org',
+          category_id: 16,
+        },
+      },
+      'https://x.org',
+    ],
+    [
+      'an empty CTA counts as none',
+      { notification: { title: 'T', description: '', CTA: '', category_id: 16 } },
+      16,
+    ],
     ['neither CTA nor category', { notification: { title: 'T', description: '' } }, undefined],
     ['a plain message', { title: 'Just a heads up!', message: 'Videos...' }, ''],
   ])('in "popup" mode OK hands back the link: %s', async (_w, inputs, expected) => {
@@ -31,7 +51,9 @@ describe('PopupPage', () => {
 
   it('a confirmation hands back false for Cancel and true for OK, and shows both buttons', async () => {
     const fixture = open({ title: 'REMOVE IMAGE', message: 'Sure?', type: 'confirm' });
-    const buttons = Array.from(fixture.nativeElement.querySelectorAll('ion-button'), (b: Element) => b.textContent?.trim());
+    const buttons = Array.from(fixture.nativeElement.querySelectorAll('ion-button'), (b: Element) =>
+      b.textContent?.trim(),
+    );
     expect(buttons).toEqual(['Cancel', 'OK']);
     await fixture.componentInstance.dismissClick(false);
     await fixture.componentInstance.dismissClick(true);
@@ -39,7 +61,10 @@ describe('PopupPage', () => {
   });
 
   it('shows the heading as plain text and the message as cleaned HTML', () => {
-    const fixture = open({ title: '<b>Hi</b>', message: '<p>Read <a href="#/budget-planner">this</a></p><img src=x onerror=alert(1)>' });
+    const fixture = open({
+      title: '<b>Hi</b>',
+      message: '<p>Read <a href="#/budget-planner">this</a></p><img src=x onerror=alert(1)>',
+    });
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('.popup-heading')!.textContent).toBe('<b>Hi</b>');
     expect(el.querySelector('.popup-text a')!.getAttribute('href')).toBe('/budget-planner');

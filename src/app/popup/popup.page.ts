@@ -52,6 +52,8 @@ export class PopupPage implements OnInit {
   }
 
   async dismissClick(confirmation = false): Promise<void> {
-    await this.modals.dismiss(this.resultFor(confirmation)).catch((err) => console.error('Closing the popup failed', err));
+    await this.modals
+      .dismiss(this.resultFor(confirmation))
+      .catch((err) => console.error('Closing the popup failed', err));
   }
 }

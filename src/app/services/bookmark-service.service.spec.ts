@@ -46,8 +46,19 @@ describe('BookmarkServiceService', () => {
   });
 
   it('delete removes every record of the pair and keeps the rest in order', async () => {
-    const rec = (objectID: number, type: string) => ({ objectID, type, title: 't', preview: '', link: '/x' });
-    await store.set('Bookmarks', [rec(1, 'domain'), rec(5, 'category'), rec(5, 'category'), rec(2, 'domain')]);
+    const rec = (objectID: number, type: string) => ({
+      objectID,
+      type,
+      title: 't',
+      preview: '',
+      link: '/x',
+    });
+    await store.set('Bookmarks', [
+      rec(1, 'domain'),
+      rec(5, 'category'),
+      rec(5, 'category'),
+      rec(2, 'domain'),
+    ]);
     bookmarks.delete('5', 'category');
     expect((await bookmarks.getData())!.map((b) => b.objectID)).toEqual([1, 2]);
   });

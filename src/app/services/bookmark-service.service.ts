@@ -16,7 +16,9 @@ export interface BookmarkRecord {
 function isRecord(v: unknown): v is BookmarkRecord {
   if (!v || typeof v !== 'object') return false;
   const r = v as Record<string, unknown>;
-  return typeof r['type'] === 'string' && typeof r['link'] === 'string' && r['objectID'] !== undefined;
+  return (
+    typeof r['type'] === 'string' && typeof r['link'] === 'string' && r['objectID'] !== undefined
+  );
 }
 
 /** Keeps records of other shapes untouched: they are the user's data even if we can't read them. */
@@ -25,7 +27,11 @@ function listOf(stored: unknown): unknown[] | null {
 }
 
 function matches(record: unknown, objectID: number | string, type: string): boolean {
-  return isRecord(record) && String(record.type) === String(type) && String(record.objectID) === String(objectID);
+  return (
+    isRecord(record) &&
+    String(record.type) === String(type) &&
+    String(record.objectID) === String(objectID)
+  );
 }
 
 /**
@@ -36,7 +42,13 @@ function matches(record: unknown, objectID: number | string, type: string): bool
 export class BookmarkServiceService {
   private readonly store = inject(StoreService);
 
-  createObject(objectID: number, type: string, title: string, preview: string, link: string): BookmarkRecord {
+  createObject(
+    objectID: number,
+    type: string,
+    title: string,
+    preview: string,
+    link: string,
+  ): BookmarkRecord {
     return { objectID, type, title, preview, link };
   }
 

@@ -6,8 +6,17 @@ import { DataReaderService } from './data-reader.service';
 import { StoreService } from './store.service';
 
 const DEFAULT_USER = {
-  id: 1, name: '', gender: '[]', gender_extra: '', dob: '', stories: '[]', ethnicities: '[]',
-  sexual_preferences: '[]', sexual_preferences_extra: '', my_values: '', state: '',
+  id: 1,
+  name: '',
+  gender: '[]',
+  gender_extra: '',
+  dob: '',
+  stories: '[]',
+  ethnicities: '[]',
+  sexual_preferences: '[]',
+  sexual_preferences_extra: '',
+  my_values: '',
+  state: '',
 };
 
 describe('DataReaderService', () => {

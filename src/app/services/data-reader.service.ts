@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, map, tap } from 'rxjs';
 import { AssetReader } from '../platform/assets';
-import { DEFAULT_STATE, StateCode, StateContent, isStateCode, isStateContent } from './state-content';
+import {
+  DEFAULT_STATE,
+  StateCode,
+  StateContent,
+  isStateCode,
+  isStateContent,
+} from './state-content';
 import { StoreService } from './store.service';
 import { UserProfile, isUserProfile } from './user-profile';
 
@@ -104,7 +110,9 @@ export class DataReaderService {
   }
 
   private async createUser(): Promise<UserProfile> {
-    const file = (await firstValueFrom(this.assets.readJson(DEFAULT_USER_PATH))) as { users?: unknown[] };
+    const file = (await firstValueFrom(this.assets.readJson(DEFAULT_USER_PATH))) as {
+      users?: unknown[];
+    };
     const defaults = file?.users?.[0];
     if (!isUserProfile(defaults)) throw new Error('Default user record is malformed');
     // A record stored meanwhile by someone else wins over the default.

@@ -19,11 +19,25 @@ describe('DatabaseBuilderService', () => {
 
     await builder.createPermanentTables();
     db = await sqlite.open('mivora.db');
-    const tables = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
-    expect(tables.map((t) => t['name'])).toEqual(['bookmarks', 'budget_planner', 'notifications_viewed', 'subgoals_completed']);
+    const tables = await db.query(
+      "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+    );
+    expect(tables.map((t) => t['name'])).toEqual([
+      'bookmarks',
+      'budget_planner',
+      'notifications_viewed',
+      'subgoals_completed',
+    ]);
     expect(await db.query('SELECT * FROM subgoals_completed')).toEqual([]);
     const columns = await db.query('PRAGMA table_info(bookmarks)');
-    expect(columns.map((c) => c['name'])).toEqual(['id', 'object_id', 'type', 'title', 'preview', 'link']);
+    expect(columns.map((c) => c['name'])).toEqual([
+      'id',
+      'object_id',
+      'type',
+      'title',
+      'preview',
+      'link',
+    ]);
     vi.restoreAllMocks();
   });
 });

@@ -31,7 +31,9 @@ export class DatabaseBuilderService {
   async CreateTable(tableName: string, tableFields: string, db: SqlDatabase): Promise<void> {
     await db.execute(`DROP TABLE IF EXISTS ${tableName}`).catch((err) => console.error(err));
     try {
-      await db.execute(`CREATE TABLE IF NOT EXISTS ${tableName} (id integer primary key, ${tableFields})`);
+      await db.execute(
+        `CREATE TABLE IF NOT EXISTS ${tableName} (id integer primary key, ${tableFields})`,
+      );
       console.log('executed SQL');
     } catch (err) {
       console.error(err);

@@ -22,7 +22,10 @@ describe('DomainService', () => {
       'assets/data/bootstrap-QLD.json': tinyBundle('QLD'),
       'assets/data/bootstrap-VIC.json': tinyBundle('VIC'),
     });
-    TestBed.configureTestingModule({ imports: storeProviders('domain-spec'), providers: fakePlatformProviders({ assets }) });
+    TestBed.configureTestingModule({
+      imports: storeProviders('domain-spec'),
+      providers: fakePlatformProviders({ assets }),
+    });
     store = TestBed.inject(StoreService);
     await store.clear();
   });
@@ -55,11 +58,14 @@ describe('DomainService', () => {
     ['the number 2', 2, 2],
     ['the text "2"', '2', '2'],
     ['another version', 1, 2],
-  ])('with %s stored under version, setDomains leaves version as expected', async (_w, stored, expected) => {
-    const service = await create(stored === null ? {} : { version: stored });
-    await service.setDomains();
-    expect(await store.get('version')).toBe(expected);
-  });
+  ])(
+    'with %s stored under version, setDomains leaves version as expected',
+    async (_w, stored, expected) => {
+      const service = await create(stored === null ? {} : { version: stored });
+      await service.setDomains();
+      expect(await store.get('version')).toBe(expected);
+    },
+  );
 
   it('follows the stored code and keeps records handed out earlier unchanged', async () => {
     const service = await create();
@@ -90,7 +96,8 @@ describe('DomainService', () => {
     const slowQld = new Subject<unknown>();
     const reads: Record<string, Observable<unknown>> = { QLD: slowQld };
     const real = assets.readJson.bind(assets);
-    assets.readJson = (path: string) => (path.endsWith('QLD.json') && reads['QLD'] ? reads['QLD'] : real(path));
+    assets.readJson = (path: string) =>
+      path.endsWith('QLD.json') && reads['QLD'] ? reads['QLD'] : real(path);
 
     const older = service.setDomains(); // waits on the slow QLD read
     await new Promise((r) => setTimeout(r, 20));
@@ -124,4 +131,3 @@ describe('DomainService', () => {
     log.mockRestore();
   });
 });
-

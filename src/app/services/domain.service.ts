@@ -80,7 +80,10 @@ export class DomainService {
       if (!Number.isInteger(id) || id < 1) continue;
       const categories: TreeCategory[] = bundle.categories
         .filter((c) => Number(c.domain_id) === id)
-        .map((c) => ({ ...c, page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)) }));
+        .map((c) => ({
+          ...c,
+          page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)),
+        }));
       this.domainJSON[id] = { ...domain, categories };
     }
   }

@@ -1,7 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FEEDBACK_HOST, FEEDBACK_TIMEOUT_MS, FeedbackService, feedbackUrl } from './feedback.service';
+import {
+  FEEDBACK_HOST,
+  FEEDBACK_TIMEOUT_MS,
+  FeedbackService,
+  feedbackUrl,
+} from './feedback.service';
 
 describe('feedbackUrl', () => {
   it.each([
@@ -40,7 +45,11 @@ describe('FeedbackService', () => {
   it.each([
     ['nothing typed', undefined, {}],
     ['typed then erased', '', { comments: '' }],
-    ['a comment', 'More on renting <please> & "bonds"', { comments: 'More on renting <please> & "bonds"' }],
+    [
+      'a comment',
+      'More on renting <please> & "bonds"',
+      { comments: 'More on renting <please> & "bonds"' },
+    ],
   ])('posts JSON to /feedback for %s and reports success', async (_case, comments, body) => {
     const sending = service().send(comments);
     const req = http.expectOne('https://content.mivora.example/feedback');
@@ -52,8 +61,15 @@ describe('FeedbackService', () => {
   });
 
   it.each([
-    ['an error reply', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('no', { status: 500, statusText: 'Server Error' })],
-    ['no network', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+    [
+      'an error reply',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('no', { status: 500, statusText: 'Server Error' }),
+    ],
+    [
+      'no network',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
   ])('reports failure on %s', async (_case, answer) => {
     const sending = service().send('hello');
     answer(http.expectOne('https://content.mivora.example/feedback'));
@@ -76,7 +92,9 @@ describe('FeedbackService', () => {
 
   it('never logs the comment', async () => {
     const sending = service().send('my secret words');
-    http.expectOne('https://content.mivora.example/feedback').flush('x', { status: 503, statusText: 'Down' });
+    http
+      .expectOne('https://content.mivora.example/feedback')
+      .flush('x', { status: 503, statusText: 'Down' });
     await sending;
     expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('my secret words');
   });

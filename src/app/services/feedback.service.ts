@@ -53,7 +53,10 @@ export class FeedbackService {
     try {
       await firstValueFrom(
         this.http
-          .post(url, this.message(comments), { headers: { 'Content-Type': 'application/json' }, responseType: 'text' })
+          .post(url, this.message(comments), {
+            headers: { 'Content-Type': 'application/json' },
+            responseType: 'text',
+          })
           .pipe(timeout(this.limit)),
       );
       return true;

@@ -15,7 +15,9 @@ const STATES_JSON =
 /** The fixed list of the five states the pickers offer. */
 @Injectable({ providedIn: 'root' })
 export class StateService {
-  private readonly states: readonly StateEntry[] = Object.freeze(JSON.parse(STATES_JSON) as StateEntry[]);
+  private readonly states: readonly StateEntry[] = Object.freeze(
+    JSON.parse(STATES_JSON) as StateEntry[],
+  );
 
   getStates(): readonly StateEntry[] {
     return this.states;

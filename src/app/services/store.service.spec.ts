@@ -27,7 +27,9 @@ describe('StoreService', () => {
   });
 
   it('keeps every increment of concurrent read-modify-writes', async () => {
-    await Promise.all(Array.from({ length: 25 }, () => store.update('count', (v) => ((v as number) ?? 0) + 1)));
+    await Promise.all(
+      Array.from({ length: 25 }, () => store.update('count', (v) => ((v as number) ?? 0) + 1)),
+    );
     expect(await store.get('count')).toBe(25);
   });
 

@@ -30,7 +30,10 @@ describe('content links', () => {
         { provide: Router, useValue: { navigateByUrl: async (u: string) => calls.nav.push(u) } },
         {
           provide: BrowserLauncher,
-          useValue: { open: async (u: string) => calls.web.push(u), handToPhone: (u: string) => calls.phone.push(u) },
+          useValue: {
+            open: async (u: string) => calls.web.push(u),
+            handToPhone: (u: string) => calls.phone.push(u),
+          },
         },
       ],
     });
@@ -45,4 +48,3 @@ describe('content links', () => {
     expect(calls).toEqual(expected);
   });
 });
-

@@ -34,7 +34,9 @@ export class ContentLinksDirective implements OnInit, OnDestroy {
     if (href.startsWith('/') && !href.startsWith('//')) {
       this.router.navigateByUrl(href).catch((err) => console.error('In-app link refused', err));
     } else if (href.startsWith('#/')) {
-      this.router.navigateByUrl(href.slice(1)).catch((err) => console.error('In-app link refused', err));
+      this.router
+        .navigateByUrl(href.slice(1))
+        .catch((err) => console.error('In-app link refused', err));
     } else if (BrowserLauncher.isWebAddress(href)) {
       if (this.appContentLinksWeb()) void this.browser.open(href);
     } else {

@@ -52,7 +52,10 @@ describe('TalkSomeonePage', () => {
         provideRouter([]),
         { provide: ActivatedRoute, useValue: route },
         { provide: DomainService, useValue: domains },
-        { provide: NavController, useValue: { navigateForward: async (...args: unknown[]) => navigated.push(args) } },
+        {
+          provide: NavController,
+          useValue: { navigateForward: async (...args: unknown[]) => navigated.push(args) },
+        },
       ],
     });
     store = TestBed.inject(StoreService);
@@ -76,25 +79,40 @@ describe('TalkSomeonePage', () => {
     expect(el.querySelector('swiper-container')?.classList).toContain('legal-bg');
   });
 
-  it.each(['0', '9', 'NaN', '2.5', 'x'])('a domain id of %j shows the empty screen and reads nothing', async (id) => {
-    const { el, star } = await open(id);
-    expect(el.querySelector('swiper-container')).toBeNull();
-    expect(star()).toBeNull();
-    expect(textOf(el.querySelector('ion-content'))).toBe('');
-    expect(domains.setDomains).not.toHaveBeenCalled();
-  });
+  it.each(['0', '9', 'NaN', '2.5', 'x'])(
+    'a domain id of %j shows the empty screen and reads nothing',
+    async (id) => {
+      const { el, star } = await open(id);
+      expect(el.querySelector('swiper-container')).toBeNull();
+      expect(star()).toBeNull();
+      expect(textOf(el.querySelector('ion-content'))).toBe('');
+      expect(domains.setDomains).not.toHaveBeenCalled();
+    },
+  );
 
   it('marks the star from the stored bookmarks of that domain only', async () => {
     await store.set(BOOKMARKS_KEY, [
-      { objectID: 1, type: 'talk-someone', title: 'Want to talk to someone? Life Skills', preview: '', link: '/talk-someone/1' },
+      {
+        objectID: 1,
+        type: 'talk-someone',
+        title: 'Want to talk to someone? Life Skills',
+        preview: '',
+        link: '/talk-someone/1',
+      },
       { objectID: 2, type: 'domain', title: 'A Place to Live', preview: '', link: '/domain/2' },
     ]);
     const { star, fixture } = await open('1');
-    await expect.poll(async () => (await settle(fixture), star()?.classList.contains('button-bookmark-active'))).toBe(true);
+    await expect
+      .poll(
+        async () => (await settle(fixture), star()?.classList.contains('button-bookmark-active')),
+      )
+      .toBe(true);
   });
 
   it('a domain with only another kind of bookmark shows the star in outline', async () => {
-    await store.set(BOOKMARKS_KEY, [{ objectID: 2, type: 'domain', title: 'A Place to Live', preview: '', link: '/domain/2' }]);
+    await store.set(BOOKMARKS_KEY, [
+      { objectID: 2, type: 'domain', title: 'A Place to Live', preview: '', link: '/domain/2' },
+    ]);
     const { star, fixture } = await open('2');
     // The store answers in call order: once this read is back, the screen's own has landed.
     await TestBed.inject(BookmarkServiceService).isBookmarked(2, 'talk-someone');
@@ -108,9 +126,17 @@ describe('TalkSomeonePage', () => {
     star()!.click();
     await settle(fixture);
     expect(star()?.classList).toContain('button-bookmark-active');
-    await expect.poll(() => store.get(BOOKMARKS_KEY)).toEqual([
-      { objectID: 3, type: 'talk-someone', title: 'Want to talk to someone? Health and Wellbeing', preview: '', link: '/talk-someone/3' },
-    ]);
+    await expect
+      .poll(() => store.get(BOOKMARKS_KEY))
+      .toEqual([
+        {
+          objectID: 3,
+          type: 'talk-someone',
+          title: 'Want to talk to someone? Health and Wellbeing',
+          preview: '',
+          link: '/talk-someone/3',
+        },
+      ]);
     star()!.click();
     star()!.click();
     star()!.click();
@@ -119,7 +145,13 @@ describe('TalkSomeonePage', () => {
   });
 
   it('a tap made before the stored answer arrives is not undone by that answer', async () => {
-    const record = { objectID: 4, type: 'talk-someone', title: 'Want to talk to someone? Identity', preview: '', link: '/talk-someone/4' };
+    const record = {
+      objectID: 4,
+      type: 'talk-someone',
+      title: 'Want to talk to someone? Identity',
+      preview: '',
+      link: '/talk-someone/4',
+    };
     route.snapshot.paramMap = convertToParamMap({ domain_id: '4' });
     const fixture = TestBed.createComponent(TalkSomeonePage);
     fixture.detectChanges();
@@ -129,7 +161,9 @@ describe('TalkSomeonePage', () => {
     (fixture.nativeElement.querySelector('.talk-star') as HTMLElement).click();
     await TestBed.inject(BookmarkServiceService).isBookmarked(4, 'talk-someone');
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('.talk-star').classList).toContain('button-bookmark-active');
+    expect(fixture.nativeElement.querySelector('.talk-star').classList).toContain(
+      'button-bookmark-active',
+    );
     expect(await store.get(BOOKMARKS_KEY)).toEqual([record]);
   });
 
@@ -137,7 +171,10 @@ describe('TalkSomeonePage', () => {
     const { el, page } = await open('3');
     const slideTo = vi.fn();
     const fake = { activeIndex: 2, slideTo, update: vi.fn() };
-    Object.defineProperty(el.querySelector('swiper-container')!, 'swiper', { configurable: true, get: () => fake });
+    Object.defineProperty(el.querySelector('swiper-container')!, 'swiper', {
+      configurable: true,
+      get: () => fake,
+    });
     page.slideChanged();
     expect(navigated).toEqual([]);
     fake.activeIndex = 3;

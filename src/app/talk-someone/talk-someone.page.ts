@@ -88,7 +88,9 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
       const tree = await this.domainService.setDomains();
       if (this.destroyed) return;
       this.currentDomain.set(tree[position + 1]);
-      this.domains.set(tree.filter((d): d is TreeDomain => !!d).sort((a, b) => Number(a.id) - Number(b.id)));
+      this.domains.set(
+        tree.filter((d): d is TreeDomain => !!d).sort((a, b) => Number(a.id) - Number(b.id)),
+      );
       afterNextRender(() => this.sliderLoaded(), { injector: this.injector });
     } catch (err) {
       console.error('Loading the talk-to-someone text failed', err);

@@ -1,7 +1,25 @@
 import { StateContent } from '../../app/services/state-content';
 
-const SLUGS = ['living-skills', 'a-place-to-live', 'health', 'about-me', 'relationships', 'education', 'money', 'legal'] as const;
-const TITLES = ['Life Skills', 'A Place to Live', 'Health and Wellbeing', 'Identity', 'Relationships', 'Education & Employment', 'Money', 'Legal'];
+const SLUGS = [
+  'living-skills',
+  'a-place-to-live',
+  'health',
+  'about-me',
+  'relationships',
+  'education',
+  'money',
+  'legal',
+] as const;
+const TITLES = [
+  'Life Skills',
+  'A Place to Live',
+  'Health and Wellbeing',
+  'Identity',
+  'Relationships',
+  'Education & Employment',
+  'Money',
+  'Legal',
+];
 
 /** A small bundle: eight domains, a few categories and pages, placed to show file order and grouping. */
 export function tinyBundle(tag = 'QLD'): StateContent {
@@ -21,10 +39,38 @@ export function tinyBundle(tag = 'QLD'): StateContent {
       { id: 99, domain_id: 12, title: 'Orphan', description: '' },
     ],
     pages: [
-      { id: 1, category_id: 3, title: 'Eggs', description: '<p>e</p>', filter_by: '', filter_constraint: '' },
-      { id: 2, category_id: 1, title: 'List', description: '<p>l</p>', filter_by: '', filter_constraint: '' },
-      { id: 3, category_id: 3, title: 'Rice', description: '<p>r</p>', filter_by: '', filter_constraint: '' },
-      { id: 4, category_id: 404, title: 'Lost', description: '', filter_by: '', filter_constraint: '' },
+      {
+        id: 1,
+        category_id: 3,
+        title: 'Eggs',
+        description: '<p>e</p>',
+        filter_by: '',
+        filter_constraint: '',
+      },
+      {
+        id: 2,
+        category_id: 1,
+        title: 'List',
+        description: '<p>l</p>',
+        filter_by: '',
+        filter_constraint: '',
+      },
+      {
+        id: 3,
+        category_id: 3,
+        title: 'Rice',
+        description: '<p>r</p>',
+        filter_by: '',
+        filter_constraint: '',
+      },
+      {
+        id: 4,
+        category_id: 404,
+        title: 'Lost',
+        description: '',
+        filter_by: '',
+        filter_constraint: '',
+      },
     ],
     searchkeywords: [{ id: '1', words: 'food,cook' }],
     goals: [],
