@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { fakePlatformProviders } from '../../testing/fakes';
+import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { quizAssets } from '../../testing/quiz-screens';
 import { fakeNav, hydrated, screenProviders, settle } from '../../testing/page-fakes';
 import { MyValuesService } from '../services/my-values.service';
@@ -14,7 +14,11 @@ describe('MyValuesQuestionPage', () => {
   async function open(questionId: string) {
     nav = fakeNav();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), MyValuesQuestionPageModule],
+      imports: [
+        IonicModule.forRoot(),
+        MyValuesQuestionPageModule,
+        ...storeProviders('question-spec'),
+      ],
       providers: [
         ...fakePlatformProviders({ assets: quizAssets() }),
         ...screenProviders({ nav, params: { question_id: questionId } }),

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ShareAdapter } from '../platform/share';
-import { DataReaderService } from '../services/data-reader.service';
-import { MyValuesService, SHARE_SUBJECT, resultText } from '../services/my-values.service';
+import { MyValuesService } from '../services/my-values.service';
 import { ValueRecord } from '../services/user-profile';
 
 /** The top three values of the questions answered one screen at a time. */
@@ -14,8 +12,6 @@ import { ValueRecord } from '../services/user-profile';
 })
 export class MyValuesResultsPage implements OnInit {
   private readonly quiz = inject(MyValuesService);
-  private readonly dataReader = inject(DataReaderService);
-  private readonly share = inject(ShareAdapter);
   private readonly nav = inject(NavController);
 
   /** Null until the tally has run; empty when the quiz was not finished. */
@@ -27,38 +23,17 @@ export class MyValuesResultsPage implements OnInit {
 
   /** Shows and stores the top three only when every question has been answered. */
   async showResults(): Promise<void> {
-    await this.quiz.ready;
-    if (!this.quiz.isComplete()) {
-      this.valueResults.set([]);
-      return;
-    }
-    const results = this.quiz.tallyAnswers();
+    const results = await this.quiz.finalResults();
     this.valueResults.set(results);
-    try {
-      await this.dataReader.updateUser((user) => ({
-        ...user,
-        my_values: structuredClone(results),
-      }));
-    } catch (err) {
-      console.error('Storing the quiz result failed', err);
-    }
+    if (results.length > 0) await this.quiz.storeResults(results);
   }
 
-  async shareToEmail(): Promise<void> {
-    try {
-      if (await this.share.canShareViaEmail())
-        this.share.shareViaEmail(SHARE_SUBJECT, resultText(this.valueResults() ?? []));
-    } catch (err) {
-      console.error('Sharing by e-mail failed', err);
-    }
+  shareToEmail(): Promise<void> {
+    return this.quiz.shareResultsByEmail(this.valueResults() ?? []);
   }
 
-  async shareToFb(): Promise<void> {
-    try {
-      await this.share.shareViaFacebook(resultText(this.valueResults() ?? []), '');
-    } catch (err) {
-      console.error('Sharing to Facebook failed', err);
-    }
+  shareToFb(): Promise<void> {
+    return this.quiz.shareResultsToFacebook(this.valueResults() ?? []);
   }
 
   closeValues(): void {

@@ -1,15 +1,11 @@
 import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
-import { ShareAdapter } from '../platform/share';
-import { DataReaderService } from '../services/data-reader.service';
 import {
   MyValuesService,
   QuizOption,
   QuizQuestion,
-  SHARE_SUBJECT,
   allRanked,
-  resultText,
   selectOption,
 } from '../services/my-values.service';
 import { ValueRecord } from '../services/user-profile';
@@ -27,9 +23,7 @@ interface SwiperHost extends HTMLElement {
 })
 export class MyValuesStartPage implements OnInit {
   private readonly quiz = inject(MyValuesService);
-  private readonly dataReader = inject(DataReaderService);
   private readonly analytics = inject(Analytics);
-  private readonly share = inject(ShareAdapter);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
@@ -99,38 +93,17 @@ export class MyValuesStartPage implements OnInit {
 
   /** Shows and stores the top three only when every question has been answered. */
   async showResults(): Promise<void> {
-    await this.quiz.ready;
-    if (!this.quiz.isComplete()) {
-      this.valueResults.set([]);
-      return;
-    }
-    const results = this.quiz.tallyAnswers();
+    const results = await this.quiz.finalResults();
     this.valueResults.set(results);
-    try {
-      await this.dataReader.updateUser((user) => ({
-        ...user,
-        my_values: structuredClone(results),
-      }));
-    } catch (err) {
-      console.error('Storing the quiz result failed', err);
-    }
+    if (results.length > 0) await this.quiz.storeResults(results);
   }
 
-  async shareToEmail(): Promise<void> {
-    try {
-      if (await this.share.canShareViaEmail())
-        this.share.shareViaEmail(SHARE_SUBJECT, resultText(this.valueResults() ?? []));
-    } catch (err) {
-      console.error('Sharing by e-mail failed', err);
-    }
+  shareToEmail(): Promise<void> {
+    return this.quiz.shareResultsByEmail(this.valueResults() ?? []);
   }
 
-  async shareToFb(): Promise<void> {
-    try {
-      await this.share.shareViaFacebook(resultText(this.valueResults() ?? []), '');
-    } catch (err) {
-      console.error('Sharing to Facebook failed', err);
-    }
+  shareToFb(): Promise<void> {
+    return this.quiz.shareResultsToFacebook(this.valueResults() ?? []);
   }
 
   closeQuestions(): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import quiz from '../../../public/assets/data/bootstrap-local.json';
-import { FakeAssets, fakePlatformProviders } from '../../testing/fakes';
+import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { rankAll } from '../../testing/quiz';
 import {
   MyValuesService,
@@ -89,7 +89,10 @@ describe('MyValuesService', () => {
   let assets: FakeAssets;
 
   function service(): MyValuesService {
-    TestBed.configureTestingModule({ providers: fakePlatformProviders({ assets }) });
+    TestBed.configureTestingModule({
+      imports: storeProviders('values-spec'),
+      providers: fakePlatformProviders({ assets }),
+    });
     return TestBed.inject(MyValuesService);
   }
 

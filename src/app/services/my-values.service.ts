@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AssetReader } from '../platform/assets';
+import { ShareAdapter } from '../platform/share';
+import { DataReaderService } from './data-reader.service';
 import { ValueRecord } from './user-profile';
 
 export const QUIZ_PATH = 'assets/data/bootstrap-local.json';
@@ -110,6 +112,8 @@ function questionNumber(id: number | string | null | undefined): number | null {
 @Injectable({ providedIn: 'root' })
 export class MyValuesService {
   private readonly assets = inject(AssetReader);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly share = inject(ShareAdapter);
 
   values: ValueRecord[] = [];
   questions: QuizQuestion[] = [];
@@ -192,5 +196,40 @@ export class MyValuesService {
       .sort((a, b) => Number(a.rank) - Number(b.rank) || a.id - b.id)
       .slice(0, 3)
       .map((v) => ({ id: v.id, title: v.title, description: v.description, rank: v.rank }));
+  }
+
+  /** The top three once every question is answered; none while the quiz is unfinished. */
+  async finalResults(): Promise<ValueRecord[]> {
+    await this.ready;
+    return this.isComplete() ? this.tallyAnswers() : [];
+  }
+
+  /** Stores the result in the user record, leaving every other field as it is now. */
+  async storeResults(results: ValueRecord[]): Promise<void> {
+    try {
+      await this.dataReader.updateUser((user) => ({
+        ...user,
+        my_values: structuredClone(results),
+      }));
+    } catch (err) {
+      console.error('Storing the quiz result failed', err);
+    }
+  }
+
+  async shareResultsByEmail(results: readonly ValueRecord[]): Promise<void> {
+    try {
+      if (await this.share.canShareViaEmail())
+        this.share.shareViaEmail(SHARE_SUBJECT, resultText(results));
+    } catch (err) {
+      console.error('Sharing by e-mail failed', err);
+    }
+  }
+
+  async shareResultsToFacebook(results: readonly ValueRecord[]): Promise<void> {
+    try {
+      await this.share.shareViaFacebook(resultText(results), '');
+    } catch (err) {
+      console.error('Sharing to Facebook failed', err);
+    }
   }
 }
