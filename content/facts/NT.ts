@@ -66,4 +66,5 @@ export const NT: StateFacts = {
       'https://territoryfamilies.nt.gov.au/children-and-families/transforming-out-of-home-care-in-the-northern-territory',
     checked: '2027-01-01',
   },
+  services: {},
 };

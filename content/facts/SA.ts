@@ -61,4 +61,5 @@ export const SA: StateFacts = {
       'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer',
     checked: '2027-01-01',
   },
+  services: {},
 };

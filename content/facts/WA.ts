@@ -21,12 +21,15 @@ export const WA: StateFacts = {
       '2027-01-01',
       'https://www.communities.wa.gov.au/wa-have-your-say/rapid-response-framework/',
     ),
-    legalAid: a(
-      'Legal Aid WA',
-      'https://www.legalaid.wa.gov.au',
-      '2027-01-01',
-      'https://www.legalaid.wa.gov.au/about-us/our-organisation/our-vision-and-values/first-nations-strategic-plan',
-    ),
+    legalAid: {
+      ...a(
+        'Legal Aid WA',
+        'https://www.legalaid.wa.gov.au',
+        '2027-01-01',
+        'https://www.legalaid.wa.gov.au/about-us/our-organisation/our-vision-and-values/first-nations-strategic-plan; Infoline: https://www.legalaid.wa.gov.au/index.php/get-legal-help/covid-19-how-we-can-help',
+      ),
+      phone: '1300 650 579',
+    },
     aboriginalLegal: a(
       'Aboriginal Legal Service of Western Australia (ALSWA)',
       'https://www.als.org.au',
@@ -69,5 +72,21 @@ export const WA: StateFacts = {
     source:
       'https://audit.wa.gov.au/reports-and-publications/reports/young-people-leaving-care/introduction-and-background/; https://manuals.communities.wa.gov.au/CPM/SitePages/Procedure.aspx?ProcedureId=208',
     checked: '2027-01-01',
+  },
+  services: {
+    homeStretch: {
+      name: 'Home Stretch WA',
+      url: 'https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-about-the-program',
+      source:
+        'https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-about-the-program; https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-accessing-home-stretch',
+      checked: '2027-01-01',
+    },
+    yorganop: {
+      name: 'Yorganop Home Stretch',
+      url: 'https://yorganop.org.au/what-is-home-stretch-wa/',
+      source:
+        'https://yorganop.org.au/what-is-home-stretch-wa/; https://yorganop.org.au/how-we-support-our-young-people-leaving-care/; https://www.wa.gov.au/government/announcements/young-people-benefit-the-state-wide-roll-out-of-home-stretch-wa',
+      checked: '2027-01-01',
+    },
   },
 };
