@@ -44,12 +44,16 @@ export const QLD: StateFacts = {
       ),
       phone: '1300 366 311',
     },
-    tenantAdvice: a(
-      'Tenants Queensland',
-      'https://tenantsqld.org.au',
-      'unverified',
-      'name: https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland; site not seen',
-    ),
+    // Tenants Queensland gives its statewide advice through QSTARS, whose site says so.
+    tenantAdvice: {
+      ...a(
+        'Tenants Queensland',
+        'https://qstars.org.au',
+        '2027-01-01',
+        'https://qstars.org.au/privacy-policy/; https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland',
+      ),
+      phone: '1300 744 263',
+    },
     bdm: a(
       'Queensland Registry of Births, Deaths and Marriages',
       'https://www.qld.gov.au/law/births-deaths-marriages-and-divorces',
@@ -57,8 +61,8 @@ export const QLD: StateFacts = {
     transport: a(
       'Department of Transport and Main Roads',
       'https://www.tmr.qld.gov.au',
-      'unverified',
-      'name: https://translink.com.au/tickets-and-fares/concessions/tertiary; site not seen',
+      '2027-01-01',
+      'https://www.qld.gov.au/transport/licensing/driver-licensing/applying/learner; https://www.tmr.qld.gov.au/About-us/News-and-media/News-and-media-frequently-asked-questions',
     ),
     publicTransport: a(
       'Translink',
@@ -75,6 +79,8 @@ export const QLD: StateFacts = {
     fines: a(
       'State Penalties Enforcement Registry (SPER)',
       'https://www.qld.gov.au/law/fines-and-penalties',
+      '2027-01-01',
+      'http://www.qld.gov.au/law/fines-and-penalties/paying-overdue-fines/; https://qro.qld.gov.au/sper/about/',
     ),
     // 13 QGOV is the number the RTA gives for housing help; the housing pages themselves were not opened.
     housing: {

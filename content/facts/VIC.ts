@@ -54,16 +54,44 @@ export const VIC: StateFacts = {
       '2027-01-01',
       'https://www.bdm.vic.gov.au/about-us/proving-your-identity; https://bdm.vic.gov.au/applying-birth-certificates-information',
     ),
-    transport: a('VicRoads', 'https://www.vicroads.vic.gov.au'),
-    publicTransport: a('Public Transport Victoria (PTV)', 'https://www.ptv.vic.gov.au'),
+    transport: a(
+      'VicRoads',
+      'https://www.vicroads.vic.gov.au',
+      '2027-01-01',
+      'http://www.vicroads.vic.gov.au/Home/Licensing/LicenceTests/AboutLicenceTests/',
+    ),
+    publicTransport: {
+      ...a(
+        'Public Transport Victoria (PTV)',
+        'https://www.ptv.vic.gov.au',
+        '2027-01-01',
+        'https://ptv.vic.gov.au/footer/about-ptv/media-centre',
+      ),
+      phone: '1800 800 007',
+    },
     advocate: a(
       'Commission for Children and Young People',
       'https://ccyp.vic.gov.au',
       '2027-01-01',
       'http://www.ccyp.vic.gov.au/',
     ),
-    fines: a('Fines Victoria', 'https://online.fines.vic.gov.au'),
-    housing: a('Homes Victoria', 'https://www.homes.vic.gov.au'),
+    fines: a(
+      'Fines Victoria',
+      'https://online.fines.vic.gov.au',
+      '2027-01-01',
+      'https://online.fines.vic.gov.au/About-Fines-Victoria/About',
+    ),
+    // Homes Victoria's pages offer a free 24-hour homelessness line; its number is the statewide one
+    // that the government and sector pages give.
+    housing: {
+      ...a(
+        'Homes Victoria',
+        'https://www.homes.vic.gov.au',
+        '2027-01-01',
+        'https://www.homes.vic.gov.au/a-place-to-call-home; number: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://chp.org.au/homelessness/the-opening-doors-framework/',
+      ),
+      phone: '1800 825 955',
+    },
   },
   afterCare: {
     text: 'In Victoria, Better Futures gives young people leaving care a worker and support to plan for independence. Through Home Stretch you can stay with your foster, kinship or permanent carer until you turn 21 if your carer agrees, or get an allowance to help with housing costs.',

@@ -36,7 +36,12 @@ export const WA: StateFacts = {
       '2027-01-01',
       'https://www.wa.gov.au/organisation/department-of-justice/supporting-the-legal-assistance-sector; https://www.austlii.community/foswiki/WALawHbk/ATSILegalAssistanceInWA',
     ),
-    tenancyRegulator: a('Consumer Protection WA', 'https://www.consumerprotection.wa.gov.au'),
+    tenancyRegulator: a(
+      'Consumer Protection WA',
+      'https://www.consumerprotection.wa.gov.au',
+      '2027-01-01',
+      'https://www.consumerprotection.wa.gov.au/taxonomy/term/11?page=71; https://www.commerce.wa.gov.au/who-we-assist/tenant?page=5',
+    ),
     tenantAdvice: a(
       'Circle Green Community Legal',
       'https://circlegreen.org.au',
@@ -47,7 +52,12 @@ export const WA: StateFacts = {
       'Registry of Births, Deaths and Marriages WA',
       'https://www.wa.gov.au/organisation/department-of-justice/the-registry-of-births-deaths-and-marriages',
     ),
-    transport: a('Department of Transport WA', 'https://www.transport.wa.gov.au'),
+    transport: a(
+      'Department of Transport WA',
+      'https://www.transport.wa.gov.au',
+      '2027-01-01',
+      'https://www.transport.wa.gov.au/licensing/step-1-get-a-learner-s-permit.asp',
+    ),
     publicTransport: a('Transperth', 'https://www.transperth.wa.gov.au'),
     advocate: {
       ...a(
@@ -58,10 +68,15 @@ export const WA: StateFacts = {
       ),
       email: 'info@ccyp.wa.gov.au',
     },
-    fines: a(
-      'Fines Enforcement Registry',
-      'https://www.wa.gov.au/organisation/department-of-justice/fines-enforcement-registry',
-    ),
+    fines: {
+      ...a(
+        'Fines Enforcement Registry',
+        'https://www.wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
+        '2027-01-01',
+        'https://wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
+      ),
+      phone: '1300 650 235',
+    },
     housing: a(
       'Department of Communities housing services',
       'https://www.wa.gov.au/organisation/department-of-communities',
