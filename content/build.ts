@@ -182,12 +182,17 @@ export function factTables(): string {
       '|---|---|---|---|---|',
     );
     for (const [key, a] of Object.entries(f.agencies)) {
-      const mail = `${a.email ? ` (e-mail ${a.email})` : ''}${a.complaintEmail ? ` (complaints ${a.complaintEmail})` : ''}`;
+      const contact = `${a.phone ? ` (phone ${a.phone})` : ''}${a.email ? ` (e-mail ${a.email})` : ''}${a.complaintEmail ? ` (complaints ${a.complaintEmail})` : ''}`;
       out.push(
-        `| ${key} | ${a.name} | ${a.url}${mail} | ${a.checked} | ${a.source === a.url ? '—' : a.source} |`,
+        `| ${key} | ${a.name} | ${a.url}${contact} | ${a.checked} | ${a.source === a.url ? '—' : a.source} |`,
       );
     }
     out.push(`| afterCare | (wording) | — | ${f.afterCare.checked} | ${f.afterCare.source} |`);
+    for (const [key, s] of Object.entries(f.services)) {
+      const name = s.formerly ? `${s.name} (formerly ${s.formerly})` : s.name;
+      const contact = `${s.phone ? ` (phone ${s.phone})` : ''}${s.email ? ` (e-mail ${s.email})` : ''}${s.hours ? ` (hours: ${s.hours})` : ''}`;
+      out.push(`| screen: ${key} | ${name} | ${s.url}${contact} | ${s.checked} | ${s.source} |`);
+    }
   }
   return `${out.join('\n')}\n`;
 }

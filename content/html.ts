@@ -64,5 +64,11 @@ export function video(id: string, opts: { relative?: boolean; height?: 315 | 314
 export const service = (name: string, ...rest: string[]): string =>
   p(`${strong(name)}<br>${rest.join(' ')}`);
 
+/** How to reach a service: its number where one was checked on its own page, else only its website. */
+export const reach = (a: { phone?: string; url: string }): string =>
+  a.phone
+    ? `Call ${tel(a.phone)} or visit ${web(a.url, 'their website')}.`
+    : `Visit ${web(a.url, 'their website')}.`;
+
 /** Agency link shown by its official name. */
 export const agencyLink = (a: { name: string; url: string }): string => web(a.url, a.name);

@@ -7,23 +7,21 @@ test('the numbers screen shows the block of the current state, also after a chan
 }) => {
   await page.goto('/numbers');
   const qld = shown(page).locator('section[data-state="QLD"]');
-  await expect(
-    qld.getByRole('heading', { name: 'Support after leaving care in Queensland' }),
-  ).toBeVisible();
+  await expect(qld.getByRole('heading', { name: 'Next Step Plus' })).toBeVisible();
   await expect(qld.getByRole('link', { name: '13 11 14' })).toHaveAttribute('href', 'tel:131114');
   await expect(qld.getByText('call 000 and ask for assistance')).toBeVisible();
 
   await appStoreReady(page);
   await seedStore(page, { currentState: 'VIC' });
   const vic = shown(page).locator('section[data-state="VIC"]');
-  await expect(vic.getByRole('link', { name: 'Homes Victoria' })).toBeVisible();
+  await expect(vic.getByRole('link', { name: 'Leaving Care Hotline' })).toBeVisible();
   await expect(shown(page).locator('section[data-state="QLD"]')).toHaveCount(0);
 
   await appStoreReady(page);
   await seedStore(page, { currentState: 'SA' });
   const sa = shown(page).locator('section[data-state="SA"]');
   await expect(sa.getByRole('heading', { name: 'Lifeline' })).toBeVisible();
-  await expect(sa.getByRole('link', { name: 'Homes Victoria' })).toHaveCount(0);
+  await expect(sa.getByRole('link', { name: 'Leaving Care Hotline' })).toHaveCount(0);
 });
 
 test('the next-step screen follows a change of state made while it was covered', async ({

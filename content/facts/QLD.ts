@@ -15,9 +15,13 @@ export const QLD: StateFacts = {
   hasCategoryNotifications: true,
   cultureAmongLifeSkills: false,
   agencies: {
+    // The department's full name changes with each reshuffle; the current one was not on any page
+    // read. Its own practice manual, updated in 2025, calls it Child Safety.
     childProtection: a(
-      'Department of Families, Seniors, Disability Services and Child Safety',
+      'Child Safety (Queensland Government)',
       'https://www.qld.gov.au',
+      '2027-01-01',
+      'https://cspm.csyw.qld.gov.au/practice-kits/transition-to-adulthood/support-the-young-person-with-targeted-referrals-a; https://cspm.csyw.qld.gov.au/procedures/receive-and-respond-at-intake/receive-information-from-a-notifier',
     ),
     legalAid: a(
       'Legal Aid Queensland',
@@ -31,18 +35,25 @@ export const QLD: StateFacts = {
       '2027-01-01',
       'https://atsils.org.au/category/media-release/; https://legalaid.qld.gov.au/About-us/Policies-and-procedures/Grants-Handbook/Service-providers/Aboriginal-and-Torres-Strait-Islander-Legal-Service',
     ),
-    tenancyRegulator: a(
-      'Residential Tenancies Authority (RTA)',
-      'https://www.rta.qld.gov.au',
-      '2027-01-01',
-      'https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland',
-    ),
-    tenantAdvice: a(
-      'Tenants Queensland',
-      'https://tenantsqld.org.au',
-      'unverified',
-      'name: https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland; site not seen',
-    ),
+    tenancyRegulator: {
+      ...a(
+        'Residential Tenancies Authority (RTA)',
+        'https://www.rta.qld.gov.au',
+        '2027-01-01',
+        'https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland; phone: https://rta.qld.gov.au/news/2025/03/06/rta-still-supporting-rental-sector-during-tropical-cyclone-alfred; https://www.rta.qld.gov.au/about-us/legislation',
+      ),
+      phone: '1300 366 311',
+    },
+    // Tenants Queensland gives its statewide advice through QSTARS, whose site says so.
+    tenantAdvice: {
+      ...a(
+        'Tenants Queensland',
+        'https://qstars.org.au',
+        '2027-01-01',
+        'https://qstars.org.au/privacy-policy/; https://www.rta.qld.gov.au/Managing/Open-house-community-support-workers-newsletter/Sep-2016/Tenants-Queensland',
+      ),
+      phone: '1300 744 263',
+    },
     bdm: a(
       'Queensland Registry of Births, Deaths and Marriages',
       'https://www.qld.gov.au/law/births-deaths-marriages-and-divorces',
@@ -50,8 +61,8 @@ export const QLD: StateFacts = {
     transport: a(
       'Department of Transport and Main Roads',
       'https://www.tmr.qld.gov.au',
-      'unverified',
-      'name: https://translink.com.au/tickets-and-fares/concessions/tertiary; site not seen',
+      '2027-01-01',
+      'https://www.qld.gov.au/transport/licensing/driver-licensing/applying/learner; https://www.tmr.qld.gov.au/About-us/News-and-media/News-and-media-frequently-asked-questions',
     ),
     publicTransport: a(
       'Translink',
@@ -68,13 +79,34 @@ export const QLD: StateFacts = {
     fines: a(
       'State Penalties Enforcement Registry (SPER)',
       'https://www.qld.gov.au/law/fines-and-penalties',
+      '2027-01-01',
+      'http://www.qld.gov.au/law/fines-and-penalties/paying-overdue-fines/; https://qro.qld.gov.au/sper/about/',
     ),
-    housing: a('Queensland Government housing services', 'https://www.qld.gov.au/housing'),
+    // 13 QGOV is the number the RTA gives for housing help; the housing pages themselves were not opened.
+    housing: {
+      ...a(
+        'Queensland Government housing services',
+        'https://www.qld.gov.au/housing',
+        'unverified',
+        'phone: https://rta.qld.gov.au/news/2025/03/06/rta-still-supporting-rental-sector-during-tropical-cyclone-alfred; site not seen',
+      ),
+      phone: '13 74 68',
+    },
   },
   afterCare: {
     text: 'In Queensland, young people who have left care can get support up to the age of 25, and young people can get help to stay with their carers up to 21. A post-care support service can help with things like housing, money, study and work.',
     source:
       'https://statements.qld.gov.au/statements/95435; http://statements.qld.gov.au/Statement/2018/11/1/ongoing-support-for-young-people-leaving-state-care',
     checked: '2027-01-01',
+  },
+  services: {
+    postCare: {
+      name: 'Next Step Plus',
+      formerly: 'Next Step After Care',
+      url: 'https://communitydoor.org.au/updates/next-step-plus-supporting-young-people-to-transition-out-of-care',
+      source:
+        'https://communitydoor.org.au/updates/next-step-plus-supporting-young-people-to-transition-out-of-care; http://statements.qld.gov.au/Statement/2019/11/28/next-steps-for-young-people-transitioning-to-adulthood; https://cspm.csyw.qld.gov.au/practice-kits/transition-to-adulthood/support-the-young-person-with-targeted-referrals-a',
+      checked: '2027-01-01',
+    },
   },
 };

@@ -39,13 +39,31 @@ export const SA: StateFacts = {
       '2027-01-01',
       'https://www.cbs.sa.gov.au/campaigns/covid-19-updates',
     ),
-    tenantAdvice: a('Consumer and Business Services tenancy advice', 'https://www.cbs.sa.gov.au'),
+    tenantAdvice: {
+      ...a(
+        'Consumer and Business Services tenancy advice',
+        'https://www.cbs.sa.gov.au',
+        '2027-01-01',
+        'https://www.cbs.sa.gov.au/campaigns/covid-19-updates (rental advice, 131 882); https://www.sa.gov.au/topics/housing/renting-and-letting/renting-privately/Start-of-tenancy/Starting-a-tenancy',
+      ),
+      phone: '131 882',
+    },
     bdm: a(
       'Births, Deaths and Marriages (Consumer and Business Services)',
       'https://www.cbs.sa.gov.au',
+      '2027-01-01',
+      'https://www.sa.gov.au/topics/family-and-community/births,-deaths-and-marriages/apply-for-a-birth-certificate',
     ),
     transport: a('Service SA', 'https://www.sa.gov.au'),
-    publicTransport: a('Adelaide Metro', 'https://www.adelaidemetro.com.au'),
+    publicTransport: {
+      ...a(
+        'Adelaide Metro',
+        'https://www.adelaidemetro.com.au',
+        '2027-01-01',
+        'https://www.adelaidemetro.com.au/FAQs; https://adelaidemetro.com.au/about-us/what-is-adelaide-metro',
+      ),
+      phone: '1300 311 108',
+    },
     advocate: a(
       'Guardian for Children and Young People',
       'https://gcyp.sa.gov.au',
@@ -53,7 +71,12 @@ export const SA: StateFacts = {
       'https://www.gcyp.sa.gov.au/tag/post-care/',
     ),
     fines: a('Fines Enforcement and Recovery Unit', 'https://www.fines.sa.gov.au'),
-    housing: a('SA Housing Authority', 'https://www.housing.sa.gov.au'),
+    housing: a(
+      'SA Housing Authority',
+      'https://www.housing.sa.gov.au',
+      '2027-01-01',
+      'https://www.housing.sa.gov.au/news-and-publications/publications/annual-report',
+    ),
   },
   afterCare: {
     text: 'In South Australia, carers of some young people can keep getting carer payments from 18 to 21, so you may be able to keep living with them. Ask the Department for Child Protection what support you can get after you leave care.',
@@ -61,4 +84,5 @@ export const SA: StateFacts = {
       'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer',
     checked: '2027-01-01',
   },
+  services: {},
 };

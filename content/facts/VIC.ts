@@ -27,7 +27,15 @@ export const VIC: StateFacts = {
       '2027-01-01',
       'https://www.legalaid.vic.gov.au/about-website',
     ),
-    aboriginalLegal: a('Victorian Aboriginal Legal Service (VALS)', 'https://www.vals.org.au'),
+    aboriginalLegal: {
+      ...a(
+        'Victorian Aboriginal Legal Service (VALS)',
+        'https://www.vals.org.au',
+        '2027-01-01',
+        'https://www.vals.org.au/legal-client-services/eligibility; https://vals.org.au/about-vals',
+      ),
+      phone: '1800 064 865',
+    },
     tenancyRegulator: a(
       'Consumer Affairs Victoria',
       'https://www.consumer.vic.gov.au',
@@ -46,20 +54,112 @@ export const VIC: StateFacts = {
       '2027-01-01',
       'https://www.bdm.vic.gov.au/about-us/proving-your-identity; https://bdm.vic.gov.au/applying-birth-certificates-information',
     ),
-    transport: a('VicRoads', 'https://www.vicroads.vic.gov.au'),
-    publicTransport: a('Public Transport Victoria (PTV)', 'https://www.ptv.vic.gov.au'),
+    transport: a(
+      'VicRoads',
+      'https://www.vicroads.vic.gov.au',
+      '2027-01-01',
+      'http://www.vicroads.vic.gov.au/Home/Licensing/LicenceTests/AboutLicenceTests/',
+    ),
+    publicTransport: {
+      ...a(
+        'Public Transport Victoria (PTV)',
+        'https://www.ptv.vic.gov.au',
+        '2027-01-01',
+        'https://ptv.vic.gov.au/footer/about-ptv/media-centre',
+      ),
+      phone: '1800 800 007',
+    },
     advocate: a(
       'Commission for Children and Young People',
       'https://ccyp.vic.gov.au',
       '2027-01-01',
       'http://www.ccyp.vic.gov.au/',
     ),
-    fines: a('Fines Victoria', 'https://online.fines.vic.gov.au'),
-    housing: a('Homes Victoria', 'https://www.homes.vic.gov.au'),
+    fines: a(
+      'Fines Victoria',
+      'https://online.fines.vic.gov.au',
+      '2027-01-01',
+      'https://online.fines.vic.gov.au/About-Fines-Victoria/About',
+    ),
+    // Homes Victoria's pages offer a free 24-hour homelessness line; its number is the statewide one
+    // that the government and sector pages give.
+    housing: {
+      ...a(
+        'Homes Victoria',
+        'https://www.homes.vic.gov.au',
+        '2027-01-01',
+        'https://www.homes.vic.gov.au/a-place-to-call-home; number: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://chp.org.au/homelessness/the-opening-doors-framework/',
+      ),
+      phone: '1800 825 955',
+    },
   },
   afterCare: {
     text: 'In Victoria, Better Futures gives young people leaving care a worker and support to plan for independence. Through Home Stretch you can stay with your foster, kinship or permanent carer until you turn 21 if your carer agrees, or get an allowance to help with housing costs.',
     source: 'https://services.dffh.vic.gov.au/home-stretch; https://dffh.vic.gov.au/home-stretch',
     checked: '2027-01-01',
+  },
+  services: {
+    // The department's pages say Melbourne City Mission's Frontyard runs the line, and give its number,
+    // hours and an address on that organisation's domain.
+    hotline: {
+      name: 'Leaving Care Hotline',
+      url: 'https://services.dffh.vic.gov.au/better-futures',
+      phone: '1300 532 846',
+      email: 'leavingcare@mcm.org.au',
+      hours: '10 am to 8 pm on weekdays; 10 am to 6 pm on weekends and public holidays',
+      source:
+        'https://services.dffh.vic.gov.au/better-futures; https://providers.dhhs.vic.gov.au/leaving-care; http://www.dhs.vic.gov.au/for-service-providers/children,-youth-and-families/child-and-youth-placement-and-support/leaving-care',
+      checked: '2027-01-01',
+    },
+    betterFutures: {
+      name: 'Better Futures',
+      url: 'https://www.vic.gov.au/better-futures',
+      source:
+        'https://services.dffh.vic.gov.au/better-futures; https://www.vic.gov.au/better-futures',
+      checked: '2027-01-01',
+    },
+    homeStretch: {
+      name: 'Home Stretch',
+      url: 'https://services.dffh.vic.gov.au/better-futures',
+      source:
+        'https://services.dhhs.vic.gov.au/leaving-care; https://pcafamilies.org.au/support-services/better-futures-and-home-stretch',
+      checked: '2027-01-01',
+    },
+    foyers: {
+      name: 'Education First Youth Foyers',
+      url: 'https://www.efyfoyers.org.au',
+      source:
+        'https://www.bsl.org.au/research/projects/education-first-youth-foyers-evaluation/; https://launchhousing.org.au/youth-foyer-prospectus-shows-areas-greatest-need; http://createsend.com/t/r-102C305884D206652540EF23F30FEDED (Brotherhood of St Laurence newsletter: the Broadmeadows, Glen Waverley and Shepparton sites); https://www.efyfoyers.org.au/background/introduction-to-the-education-first-youth-foyer-practice-framework/political-context',
+      checked: '2027-01-01',
+    },
+    launchHousing: {
+      name: 'Launch Housing',
+      url: 'https://www.launchhousing.org.au',
+      source: 'https://launchhousing.org.au/youth-foyer-prospectus-shows-areas-greatest-need',
+      checked: '2027-01-01',
+    },
+    bsl: {
+      name: 'Brotherhood of St Laurence',
+      url: 'https://www.bsl.org.au',
+      source: 'https://www.bsl.org.au/research/projects/education-first-youth-foyers-evaluation/',
+      checked: '2027-01-01',
+    },
+    // The statewide homelessness line; young people are put through to a youth access point.
+    homelessness: {
+      name: 'Homelessness help (Youth Central)',
+      url: 'https://youthcentral.vic.gov.au/housing/homelessness-and-emergency-accommodation',
+      phone: '1800 825 955',
+      hours: '24 hours',
+      source:
+        'https://youthcentral.vic.gov.au/housing/homelessness-and-emergency-accommodation; number and hours: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://chp.org.au/homelessness/the-opening-doors-framework/; youth access points for ages 16 to 24: https://www.cpmanual.vic.gov.au/advice-and-protocols/service-descriptions/support-services/homelessness-support-services',
+      checked: '2027-01-01',
+    },
+    askIzzy: {
+      name: 'Ask Izzy',
+      url: 'https://askizzy.org.au',
+      source:
+        'https://www.infoxchange.org/nz/news/2021/12/surge-food-assistance-searches-ask-izzy-lead-christmas (its maker); address: https://newsbite.mooo.com/www.heraldsun.com.au/leader/melbourne-city/ask-izzy-melbourne-tram-shows-where-to-get-support-during-covid19/news-story/84275dc814db7f0f3c6870d9a11442c9',
+      checked: '2027-01-01',
+    },
   },
 };

@@ -21,19 +21,27 @@ export const WA: StateFacts = {
       '2027-01-01',
       'https://www.communities.wa.gov.au/wa-have-your-say/rapid-response-framework/',
     ),
-    legalAid: a(
-      'Legal Aid WA',
-      'https://www.legalaid.wa.gov.au',
-      '2027-01-01',
-      'https://www.legalaid.wa.gov.au/about-us/our-organisation/our-vision-and-values/first-nations-strategic-plan',
-    ),
+    legalAid: {
+      ...a(
+        'Legal Aid WA',
+        'https://www.legalaid.wa.gov.au',
+        '2027-01-01',
+        'https://www.legalaid.wa.gov.au/about-us/our-organisation/our-vision-and-values/first-nations-strategic-plan; Infoline: https://www.legalaid.wa.gov.au/index.php/get-legal-help/covid-19-how-we-can-help',
+      ),
+      phone: '1300 650 579',
+    },
     aboriginalLegal: a(
       'Aboriginal Legal Service of Western Australia (ALSWA)',
       'https://www.als.org.au',
       '2027-01-01',
       'https://www.wa.gov.au/organisation/department-of-justice/supporting-the-legal-assistance-sector; https://www.austlii.community/foswiki/WALawHbk/ATSILegalAssistanceInWA',
     ),
-    tenancyRegulator: a('Consumer Protection WA', 'https://www.consumerprotection.wa.gov.au'),
+    tenancyRegulator: a(
+      'Consumer Protection WA',
+      'https://www.consumerprotection.wa.gov.au',
+      '2027-01-01',
+      'https://www.consumerprotection.wa.gov.au/taxonomy/term/11?page=71; https://www.commerce.wa.gov.au/who-we-assist/tenant?page=5',
+    ),
     tenantAdvice: a(
       'Circle Green Community Legal',
       'https://circlegreen.org.au',
@@ -44,7 +52,12 @@ export const WA: StateFacts = {
       'Registry of Births, Deaths and Marriages WA',
       'https://www.wa.gov.au/organisation/department-of-justice/the-registry-of-births-deaths-and-marriages',
     ),
-    transport: a('Department of Transport WA', 'https://www.transport.wa.gov.au'),
+    transport: a(
+      'Department of Transport WA',
+      'https://www.transport.wa.gov.au',
+      '2027-01-01',
+      'https://www.transport.wa.gov.au/licensing/step-1-get-a-learner-s-permit.asp',
+    ),
     publicTransport: a('Transperth', 'https://www.transperth.wa.gov.au'),
     advocate: {
       ...a(
@@ -55,10 +68,15 @@ export const WA: StateFacts = {
       ),
       email: 'info@ccyp.wa.gov.au',
     },
-    fines: a(
-      'Fines Enforcement Registry',
-      'https://www.wa.gov.au/organisation/department-of-justice/fines-enforcement-registry',
-    ),
+    fines: {
+      ...a(
+        'Fines Enforcement Registry',
+        'https://www.wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
+        '2027-01-01',
+        'https://wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
+      ),
+      phone: '1300 650 235',
+    },
     housing: a(
       'Department of Communities housing services',
       'https://www.wa.gov.au/organisation/department-of-communities',
@@ -69,5 +87,21 @@ export const WA: StateFacts = {
     source:
       'https://audit.wa.gov.au/reports-and-publications/reports/young-people-leaving-care/introduction-and-background/; https://manuals.communities.wa.gov.au/CPM/SitePages/Procedure.aspx?ProcedureId=208',
     checked: '2027-01-01',
+  },
+  services: {
+    homeStretch: {
+      name: 'Home Stretch WA',
+      url: 'https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-about-the-program',
+      source:
+        'https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-about-the-program; https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-accessing-home-stretch',
+      checked: '2027-01-01',
+    },
+    yorganop: {
+      name: 'Yorganop Home Stretch',
+      url: 'https://yorganop.org.au/what-is-home-stretch-wa/',
+      source:
+        'https://yorganop.org.au/what-is-home-stretch-wa/; https://yorganop.org.au/how-we-support-our-young-people-leaving-care/; https://www.wa.gov.au/government/announcements/young-people-benefit-the-state-wide-roll-out-of-home-stretch-wa',
+      checked: '2027-01-01',
+    },
   },
 };

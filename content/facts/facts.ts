@@ -17,6 +17,23 @@ export interface Agency extends Checked {
   complaintEmail?: string;
 }
 
+/**
+ * A service the numbers or next-step screen names. Those screens hold their own text; this record
+ * holds what was read on the service's page, so the sources list shows it and a test can hold the
+ * screens to it.
+ */
+export interface Service extends Checked {
+  name: string;
+  url: string;
+  /** Spaced groups, as read on the page. */
+  phone?: string;
+  email?: string;
+  /** Opening hours as the page gives them. */
+  hours?: string;
+  /** The name the service had before, where the page gives one. */
+  formerly?: string;
+}
+
 export type AgencyKey =
   | 'childProtection'
   | 'legalAid'
@@ -44,6 +61,8 @@ export interface StateFacts {
   agencies: Record<AgencyKey, Agency>;
   /** Plain words about extended and after-care support; no programme names unless checked. */
   afterCare: { text: string } & Checked;
+  /** The services the numbers and next-step screens give for this state (none for SA and NT). */
+  services: Record<string, Service>;
 }
 
 /** National lines: each checked against the service's own public page. */

@@ -1,6 +1,6 @@
 import type { StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { appBudget, appCategory, img, p, strong, tel, tip, ul, ol, web } from '../html';
+import { appBudget, appCategory, img, p, reach, strong, tel, tip, ul, ol, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 
@@ -436,7 +436,7 @@ export function domain2(f: StateFacts): CategorySource[] {
         `${strong('1800RESPECT')}<br>If you are escaping violence at home, call ${tel(LINES.respect.phone)}.`,
       ),
       p(
-        `${strong(housing.name)}<br>Homelessness and crisis housing help in ${f.name}. Call or visit ${web(housing.url, 'their website')}.`,
+        `${strong(housing.name)}<br>Homelessness and crisis housing help in ${f.name}. ${reach(housing)}`,
       ),
       p(
         `${strong('Your caseworker or leaving care worker')}<br>Call them as soon as you can. ${dept.name} can also help.`,

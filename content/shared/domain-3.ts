@@ -99,7 +99,7 @@ export function domain3(f: StateFacts): CategorySource[] {
             'Set up your own myGov account with your own email and phone number, so letters and messages come to you.',
           ),
           p(
-            'If you think someone else has been using your Medicare card, call Medicare and tell them.',
+            `If you think someone else has been using your Medicare card, call Medicare on ${tel(LINES.medicare.phone)} and tell them.`,
           ),
           p(
             'If you are worried about privacy with a carer or family member, talk to your GP. They can explain who can see what.',
@@ -118,7 +118,7 @@ export function domain3(f: StateFacts): CategorySource[] {
           p('Tell Medicare when you move, so your new card goes to the right address.'),
           p('Steps if your card is lost or stolen:'),
           ol([
-            'Log in to myGov and open Medicare, or call Medicare.',
+            `Log in to myGov and open Medicare, or call Medicare on ${tel(LINES.medicare.phone)}.`,
             'Ask for a replacement card.',
             'Use the digital card in the app while you wait.',
             'Check your Medicare history for visits you did not make.',
@@ -558,7 +558,7 @@ export function domain3(f: StateFacts): CategorySource[] {
             'Sex should only happen when everyone agrees, freely and clearly, every time. You can change your mind at any time.',
           ),
           p(
-            'If someone has hurt you sexually, it is not your fault. You can call 1800RESPECT at any time.',
+            `If someone has hurt you sexually, it is not your fault. You can call 1800RESPECT on ${tel(LINES.respect.phone)} at any time.`,
           ),
           ul([
             'Yes means yes only when it is freely given.',

@@ -264,7 +264,7 @@ export function domain7(f: StateFacts): CategorySource[] {
             `If you think someone has used your TFN, call the ATO on ${tel(LINES.ato.phone)} straight away.`,
           ),
           p(
-            'Be careful of calls, texts or emails that say they are from the ATO and ask for your TFN or for money. If you are not sure, hang up and call the ATO on the number on its website.',
+            `Be careful of calls, texts or emails that say they are from the ATO and ask for your TFN or for money. If you are not sure, hang up and call the ATO yourself on ${tel(LINES.ato.phone)}.`,
           ),
           helpers,
         ),
@@ -356,7 +356,7 @@ export function domain7(f: StateFacts): CategorySource[] {
           p('Steps to take:'),
           ol([
             'Read the letter and find out what was decided and why.',
-            'Call Centrelink and ask them to explain it.',
+            `Call Centrelink and ask them to explain it. The Youth and Students line is ${tel(LINES.youthStudents.phone)}.`,
             'If you still think it is wrong, ask for a review. Ask if there is a time limit.',
             'Keep copies of everything you send and receive.',
           ]),

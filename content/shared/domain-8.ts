@@ -1,8 +1,12 @@
 import type { StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { img, mail, p, strong, tel, tip, ul, ol, web } from '../html';
+import { img, mail, p, reach, strong, tel, tip, ul, ol, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
+
+/** A service's name, followed by its number where one was checked. */
+const withPhone = (a: { name: string; phone?: string }): string =>
+  a.phone ? `${a.name} (${tel(a.phone)})` : a.name;
 
 export function domain8(f: StateFacts): CategorySource[] {
   const { childProtection: dept, legalAid, aboriginalLegal, advocate, fines } = f.agencies;
@@ -201,7 +205,7 @@ export function domain8(f: StateFacts): CategorySource[] {
           ),
           p('How to find the right service:'),
           ol([
-            `Call or visit the website of ${legalAid.name}. They can give advice or tell you who can help.`,
+            `Contact ${legalAid.name}. They can give advice or tell you who can help. ${reach(legalAid)}`,
             'Ask for a service for young people, if there is one near you.',
             'Ask if they can help in person, by phone or online, whichever suits you.',
             'Write down the name of the person you speak to and what they tell you.',
@@ -339,7 +343,7 @@ export function domain8(f: StateFacts): CategorySource[] {
           ol([
             'Read the papers the police gave you. Find the court date, time and place.',
             'Put the date in your phone with a reminder the day before.',
-            'Call Legal Aid or the Aboriginal legal service for advice as soon as you can.',
+            `Ask ${withPhone(legalAid)} or ${withPhone(aboriginalLegal)} for advice as soon as you can.`,
             'Tell your caseworker or leaving care worker, so they can support you.',
             'On the day, get there early and ask at the front desk for the duty lawyer.',
           ]),

@@ -1,11 +1,10 @@
 import type { Agency, Line, StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { blocks, h5, p, service, tel, web } from '../html';
+import { blocks, h5, p, reach, service, tel, web } from '../html';
 
 const call = (l: Line, what: string): string =>
   service(l.name, what, `Call ${tel(l.phone)} or visit ${web(l.url, 'their website')}.`);
-const visit = (a: Agency, what: string): string =>
-  service(a.name, what, `Call or visit ${web(a.url, 'their website')}.`);
+const visit = (a: Agency, what: string): string => service(a.name, what, reach(a));
 
 /** The general "talk now" lines, also first in Legal: the home screen's "Want to talk to someone?" opens it. */
 const talkNow = (c: string): string[] => [

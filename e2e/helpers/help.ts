@@ -84,3 +84,13 @@ export async function appStoreReady(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * Taps a telephone or e-mail link and answers the address the app handed to the phone: the
+ * browser reports the hand-over as a request it cannot serve, so the screen stays where it was.
+ */
+export async function tapHandOver(page: Page, link: Locator): Promise<string> {
+  const handed = page.waitForRequest((r) => /^(tel|mailto):/.test(r.url()));
+  await link.click();
+  return (await handed).url();
+}

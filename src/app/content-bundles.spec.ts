@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildAll, bundlePath, FACT_TABLES_HEADING, factTables } from '../../content/build';
 import { FACTS } from '../../content/facts';
+import { LINES, NATIONAL } from '../../content/facts/national';
 import { VIDEOS } from '../../content/videos';
 import { searchBundle } from './services/search.service';
 import { STATE_CODES, type StateCode, type StateContent } from './services/state-content';
@@ -77,6 +78,26 @@ const titles = (b: StateContent): [string, string][] => [
 ];
 
 const hrefs = (html: string): string[] => [...html.matchAll(/href="([^"]*)"/g)].map((m) => m[1]);
+
+/**
+ * An entry is one paragraph, list item or heading: what a reader takes in at once. An entry that
+ * tells the reader to call a named service ("Call or visit…", "call Medicare", "call the ATO",
+ * "call 1800RESPECT") must hold the telephone link to tap. 000 is known by heart and may stand
+ * plain; "call your bank" or "call them" names no service the app could give a number for.
+ */
+const CALL_A_SERVICE = /\b[Cc]all(?:ing)?\s+(?:or visit\b|(?:the\s+)?[A-Z0-9])/g;
+function callsWithoutNumber(html: string): string[] {
+  return html
+    .split(/(?=<(?:p|li|h\d)\b)/)
+    .filter((entry) => {
+      const text = entry.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
+      const calls = [...text.matchAll(CALL_A_SERVICE)].filter(
+        (m) => !/^\S+\s+000\b/.test(text.slice(m.index)),
+      );
+      return calls.length > 0 && !/href="tel:\d+"/.test(entry);
+    })
+    .map((entry) => entry.replace(/<[^>]+>/g, ' ').trim());
+}
 const dupes = (xs: unknown[]): unknown[] => xs.filter((x, i) => xs.indexOf(x) !== i);
 
 describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) => {
@@ -189,6 +210,13 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
       if (/http[^"\s]*img\//.test(outside))
         bad.push(`${where}: an outside address holding "img/" would be rewritten`);
     }
+    expect(bad).toEqual([]);
+  });
+
+  it('never tells the reader to call a service without its telephone link in the same entry', () => {
+    const bad = htmlFields(b).flatMap(([where, html]) =>
+      callsWithoutNumber(html).map((text) => `${where}: ${text}`),
+    );
     expect(bad).toEqual([]);
   });
 
@@ -305,6 +333,61 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
       expect(colours.length, `talk ${d.id} headings`).toBeGreaterThan(0);
       expect(new Set(colours)).toEqual(new Set([d.colour]));
     }
+  });
+});
+
+describe('the numbers and next-step screens', () => {
+  // Their text lives in the screens; every number, address and web link in it must be one a fact
+  // record holds, so a fact changes in one place and the sources list names the page it came from.
+  const records = [
+    ...Object.values(LINES),
+    ...Object.values(NATIONAL),
+    ...STATE_CODES.flatMap((c) => [
+      ...Object.values(FACTS[c].agencies),
+      ...Object.values(FACTS[c].services),
+    ]),
+  ] as { url: string; phone?: string; email?: string }[];
+  const phones = new Map(
+    records.flatMap((r) => (r.phone ? [[r.phone.replace(/ /g, ''), r.phone]] : [])),
+  );
+  const emails = new Set(records.flatMap((r) => (r.email ? [r.email] : [])));
+  const urls = new Set(records.map((r) => r.url));
+
+  it.each(['src/app/numbers/numbers.page.html', 'src/app/nextstep/nextstep.page.html'])(
+    '%s links only to facts on record',
+    (file) => {
+      const html = read(file);
+      const unknown: string[] = [];
+      for (const m of html.matchAll(/<a\s+href="([^"]*)"[^>]*>([\s\S]*?)<\/a>/g)) {
+        const [href, text] = [
+          m[1],
+          m[2]
+            .replace(/<[^>]+>/g, '')
+            .replace(/\s+/g, ' ')
+            .trim(),
+        ];
+        if (href.startsWith('tel:')) {
+          if (phones.get(href.slice(4)) !== text) unknown.push(`${href} shown as "${text}"`);
+        } else if (href.startsWith('mailto:')) {
+          if (!emails.has(href.slice(7)) || text !== href.slice(7)) unknown.push(href);
+        } else if (!urls.has(href)) unknown.push(href);
+      }
+      expect(unknown).toEqual([]);
+    },
+  );
+});
+
+describe('the rule against calls without a number', () => {
+  it.each([
+    ['<p><strong>RTA</strong><br>Call or visit <a href="https://x.au">their website</a>.</p>', 1],
+    ['<ul><li>Call Medicare.</li><li><a href="tel:132011">132 011</a></li></ul>', 1],
+    ['<p>Hang up and call the ATO yourself.</p>', 1],
+    ['<p>You can call 1800RESPECT at any time.</p>', 1],
+    ['<p>Call <a href="tel:131114">13 11 14</a> or visit <a href="https://x.au">them</a>.</p>', 0],
+    ['<p>If you are in danger, call 000.</p>', 0],
+    ['<p>If your card is lost, call your bank. Call them early.</p>', 0],
+  ])('%s breaks it %i times', (html, count) => {
+    expect(callsWithoutNumber(html).length).toBe(count);
   });
 });
 

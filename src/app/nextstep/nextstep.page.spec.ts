@@ -56,10 +56,31 @@ describe('NextstepPage', () => {
     expect(shown()).toBe(expected);
   });
 
-  it.each(['QLD', 'WA', 'VIC'])('every link of %s leaves only for https', async (state) => {
-    const { block } = await render(state);
-    const hrefs = Array.from(block.querySelectorAll('a'), (a) => a.getAttribute('href'));
-    expect(hrefs.length).toBeGreaterThan(0);
-    for (const href of hrefs) expect(href).toMatch(/^https:\/\//);
+  it.each(['QLD', 'WA', 'VIC'])(
+    'every web link of %s leaves only for https, and phone and mail links show what they hand over',
+    async (state) => {
+      const { block } = await render(state);
+      const links = Array.from(block.querySelectorAll('a'));
+      expect(links.length).toBeGreaterThan(0);
+      for (const a of links) {
+        const href = a.getAttribute('href')!;
+        if (href.startsWith('tel:')) expect(href).toBe('tel:' + textOf(a).replace(/ /g, ''));
+        else if (href.startsWith('mailto:')) expect(href).toBe('mailto:' + textOf(a));
+        else expect(href).toMatch(/^https:\/\//);
+      }
+    },
+  );
+
+  it('gives the Victorian hotline as a link where it stands as one, and as plain text elsewhere', async () => {
+    const { block } = await render('VIC');
+    const hotline = Array.from(block.querySelectorAll('a[href="tel:1300532846"]'));
+    expect(hotline.map((a) => textOf(a))).toEqual(['1300 532 846']);
+    expect(hotline[0].closest('strong')).not.toBeNull();
+    const running = Array.from(block.querySelectorAll('p')).filter(
+      (p) => textOf(p).includes('1300 532 846') && !p.querySelector('a[href^="tel:"]'),
+    );
+    expect(running.length).toBe(1);
+    const mail = block.querySelector('a[href="mailto:leavingcare@mcm.org.au"]')!;
+    expect(mail.closest('strong')).not.toBeNull();
   });
 });

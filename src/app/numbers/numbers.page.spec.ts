@@ -8,12 +8,7 @@ import { NumbersPage } from './numbers.page';
 import { NumbersPageModule } from './numbers.module';
 
 const NATIONAL = ['Lifeline', 'Kids Helpline', 'Suicide Call Back Service'];
-const VIC_SERVICES = [
-  'Department of Families, Fairness and Housing: leaving care',
-  'Homes Victoria',
-  'Commission for Children and Young People',
-  'healthdirect service finder',
-];
+const VIC_SERVICES = ['Leaving Care Hotline', 'Homelessness help (Youth Central)', 'Ask Izzy'];
 const EMERGENCY =
   'If you are in an emergency situation, and you are worried that you are going to hurt yourself or someone else, call 000 and ask for assistance.';
 
@@ -56,17 +51,7 @@ describe('NumbersPage', () => {
   afterEach(() => vi.clearAllMocks());
 
   it.each([
-    [
-      'QLD',
-      [
-        'heading',
-        'intro',
-        ...NATIONAL,
-        'Support after leaving care in Queensland',
-        'emergency',
-        'partner',
-      ],
-    ],
+    ['QLD', ['heading', 'intro', ...NATIONAL, 'Next Step Plus', 'emergency', 'partner']],
     ['VIC', ['heading', 'intro', ...VIC_SERVICES, ...NATIONAL, 'emergency', 'partner']],
     ['WA', ['heading', 'intro', ...NATIONAL, 'emergency', 'partner']],
     ['SA', ['heading', 'intro', ...NATIONAL, 'emergency', 'partner']],
@@ -105,18 +90,25 @@ describe('NumbersPage', () => {
     expect(emergency.querySelector('a')).toBeNull();
   });
 
-  it.each(['QLD', 'VIC', 'WA'])(
-    'in %s every telephone link dials the digits of its text and only https leaves',
-    async (state) => {
+  it.each([
+    ['QLD', 3, 0],
+    ['VIC', 5, 1],
+    ['WA', 3, 0],
+  ])(
+    'in %s every one of the %i telephone links dials the digits of its text, the %i e-mail links show their address, and only https leaves',
+    async (state, phoneCount, mailCount) => {
       const { block } = await render(state);
       const links = Array.from(block.querySelectorAll('a'));
       const phones = links.filter((a) => a.getAttribute('href')!.startsWith('tel:'));
-      expect(phones.length).toBe(3);
+      const mails = links.filter((a) => a.getAttribute('href')!.startsWith('mailto:'));
+      expect(phones.length).toBe(phoneCount);
+      expect(mails.length).toBe(mailCount);
       for (const a of phones) {
         expect(textOf(a)).toMatch(/^\d+( \d+)+$/);
         expect(a.getAttribute('href')).toBe('tel:' + textOf(a).replace(/ /g, ''));
       }
-      for (const a of links.filter((l) => !phones.includes(l)))
+      for (const a of mails) expect(a.getAttribute('href')).toBe('mailto:' + textOf(a));
+      for (const a of links.filter((l) => !phones.includes(l) && !mails.includes(l)))
         expect(a.getAttribute('href')).toMatch(/^https:\/\//);
     },
   );
