@@ -70,10 +70,14 @@ async function expectNoFindings(page: Page): Promise<void> {
 // ---------------------------------------------------------------- the screens
 
 /** Ids and titles from the shipped content, so the audit follows the content as it changes. */
-const QLD = JSON.parse(readFileSync('public/assets/data/bootstrap-QLD.json', 'utf8'));
-const category = QLD.categories.find((c: { domain_id: number }) => c.domain_id === 1);
-const goal = QLD.goals[0];
-const step = QLD.subgoals.find((s: { goal_id: number }) => s.goal_id === goal.id);
+function content(code: string) {
+  const bundle = JSON.parse(readFileSync(`public/assets/data/bootstrap-${code}.json`, 'utf8'));
+  const category = bundle.categories.find((c: { domain_id: number }) => c.domain_id === 1);
+  const goal = bundle.goals[0];
+  const step = bundle.subgoals.find((s: { goal_id: number }) => s.goal_id === goal.id);
+  return { domain: bundle.domains[0].title, category, goal, step };
+}
+const { category } = content('QLD');
 
 const userGoal = {
   id: 4,
@@ -101,66 +105,81 @@ const button =
     s.getByRole('button', { name, exact: true }).first();
 
 /** Every path of the route table but the redirect, with values its callers pass. */
-const SCREENS: [path: string, ready: Ready, seed?: Record<string, unknown>][] = [
-  ['/home', heading('What do you need?')],
-  ['/domain/1', heading(QLD.domains[0].title)],
-  [`/domain/1/category/${category.id}`, heading(category.title)],
-  ['/number-domain', heading(QLD.domains[0].title)],
-  ['/menu-modal', button('Bookmarks')],
-  ['/my-profile/%23', (s) => s.getByRole('textbox', { name: 'First name' })],
-  ['/my-profile', (s) => s.getByRole('textbox', { name: 'First name' })],
-  ['/my-goals', heading('My Goal list')],
-  ['/state-modal', button('Queensland')],
-  ['/select-modal', (s) => s.getByText('No choices to show.')],
-  ['/bookmarks', (s) => s.getByText('There are no bookmarks.')],
-  ['/bookmarks', (s) => s.getByText(category.title), { Bookmarks: [bookmark] }],
-  ['/search/meals', (s) => s.locator('.search-group, .search-none').first()],
-  ['/budget-planner', heading('Budget planner')],
-  ['/budget-planner/0', heading('Income')],
-  ['/budget-planner-category-modal', button('Weekly')],
-  ['/my-values-start', button('Start the quiz')],
-  ['/my-values-question/1', (s) => s.getByText('Q1', { exact: true })],
-  ['/numbers', heading(/important numbers/i)],
-  ['/talk-someone/1', button('Bookmark')],
-  [`/goal/${goal.id}`, heading(goal.title)],
-  [`/goal/${goal.id}/subgoal/${step.id}`, heading(step.title)],
-  ['/my-values-results', heading(/results!/i)],
-  ['/nextstep', (s) => s.locator('section[data-state="QLD"]')],
-  ['/budget-planner-summary', heading('Summary')],
-  ['/privacy', heading(/privacy/i)],
-  ['/help/icons', heading('App help.')],
-  ['/help/about', heading('App help.')],
-  ['/help/sponsors', heading('App help.')],
-  ['/help/contact', (s) => s.getByRole('textbox', { name: 'Your comment or suggestion' })],
-  ['/tutorial', button('Close tutorial')],
-  ['/intro-welcome', heading(/take a step/i)],
-  ['/intro-user', (s) => s.getByRole('textbox', { name: "What's your first name?" })],
-  ['/popup', button('OK')],
-  ['/generic-modal', button('Email')],
-  ['/notifications', heading('Notifications')],
-  ['/goal-input-modal', heading('NEW GOAL +')],
-  ['/usergoal/4', heading(userGoal.title)],
-  ['/usergoal/4/subgoal/0', heading(userGoal.subgoals[0].title)],
-  ['/speechinputmodal', (s) => s.locator('.speech-box')],
-];
+function screens(code: string): [path: string, ready: Ready, seed?: Record<string, unknown>][] {
+  const { domain, category, goal, step } = content(code);
+  return [
+    ['/home', heading('What do you need?')],
+    ['/domain/1', heading(domain)],
+    [`/domain/1/category/${category.id}`, heading(category.title)],
+    ['/number-domain', heading(domain)],
+    ['/menu-modal', button('Bookmarks')],
+    ['/my-profile/%23', (s) => s.getByRole('textbox', { name: 'First name' })],
+    ['/my-profile', (s) => s.getByRole('textbox', { name: 'First name' })],
+    ['/my-goals', heading('My Goal list')],
+    ['/state-modal', button('Queensland')],
+    ['/select-modal', (s) => s.getByText('No choices to show.')],
+    ['/bookmarks', (s) => s.getByText('There are no bookmarks.')],
+    ['/bookmarks', (s) => s.getByText(category.title), { Bookmarks: [bookmark] }],
+    ['/search/meals', (s) => s.locator('.search-group, .search-none').first()],
+    ['/budget-planner', heading('Budget planner')],
+    ['/budget-planner/0', heading('Income')],
+    ['/budget-planner-category-modal', button('Weekly')],
+    ['/my-values-start', button('Start the quiz')],
+    ['/my-values-question/1', (s) => s.getByText('Q1', { exact: true })],
+    ['/numbers', heading(/important numbers/i)],
+    ['/talk-someone/1', button('Bookmark')],
+    [`/goal/${goal.id}`, heading(goal.title)],
+    [`/goal/${goal.id}/subgoal/${step.id}`, heading(step.title)],
+    ['/my-values-results', heading(/results!/i)],
+    // The next-step screen shows nothing below its bar in the NT look.
+    ['/nextstep', code === 'NT' ? button('Back') : (s) => s.locator('section[data-state]')],
+    ['/budget-planner-summary', heading('Summary')],
+    ['/privacy', heading(/privacy/i)],
+    ['/help/icons', heading('App help.')],
+    ['/help/about', heading('App help.')],
+    ['/help/sponsors', heading('App help.')],
+    ['/help/contact', (s) => s.getByRole('textbox', { name: 'Your comment or suggestion' })],
+    ['/tutorial', button('Close tutorial')],
+    ['/intro-welcome', heading(/take a step/i)],
+    ['/intro-user', (s) => s.getByRole('textbox', { name: "What's your first name?" })],
+    ['/popup', button('OK')],
+    ['/generic-modal', button('Email')],
+    ['/notifications', heading('Notifications')],
+    ['/goal-input-modal', heading('NEW GOAL +')],
+    ['/usergoal/4', heading(userGoal.title)],
+    ['/usergoal/4/subgoal/0', heading(userGoal.subgoals[0].title)],
+    ['/speechinputmodal', (s) => s.locator('.speech-box')],
+  ];
+}
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 /**
- * A user past the first run, with a goal of their own, then the path opened once the app has
- * cached the state's content (the goal and number-domain screens read that copy).
+ * A user past the first run in the state, with a goal of their own, then the path opened once the
+ * app has cached the state's content (the goal and number-domain screens read that copy).
  */
-async function openScreen(page: Page, path: string, extra: Record<string, unknown> = {}) {
-  await seedStore(page, { tutorial: 'yes', intro: 'completeted', userGoals: [userGoal], ...extra });
-  await waitForBundle(page, 'QLD');
+async function openScreen(
+  page: Page,
+  path: string,
+  extra: Record<string, unknown> = {},
+  code = 'QLD',
+) {
+  const user = { tutorial: 'yes', intro: 'completeted', userGoals: [userGoal], currentState: code };
+  await seedStore(page, { ...user, ...extra });
+  await waitForBundle(page, code);
   await page.goto(path);
 }
 
-for (const [path, ready, seed] of SCREENS) {
-  test(`${path}${seed ? ' (filled)' : ''} has no serious finding`, async ({ page }) => {
-    await openScreen(page, path, seed);
-    await expect(ready(shown(page))).toBeVisible();
-    await expectNoFindings(page);
+// The standard look, and the NT look with its own palette, pictures and heading font.
+for (const code of ['QLD', 'NT']) {
+  test.describe(`in the ${code === 'NT' ? 'NT' : 'standard'} look`, () => {
+    for (const [path, ready, seed] of screens(code)) {
+      test(`${path}${seed ? ' (filled)' : ''} has no serious finding`, async ({ page }) => {
+        await openScreen(page, path, seed, code);
+        await expect(ready(shown(page))).toBeVisible();
+        await expectNoFindings(page);
+      });
+    }
   });
 }
 
