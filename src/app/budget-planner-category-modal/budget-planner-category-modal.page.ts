@@ -2,6 +2,9 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { BudgetItem, FREQUENCIES, Frequency } from '../services/budget-planner.service';
 
+/** The period picker's title, which also names its dialog; an item editor is named by its item. */
+export const PERIOD_PICKER_TITLE = 'View Total Savings';
+
 /**
  * Two uses: with `subCategories` it edits one item's amount and frequency; with `options` it picks
  * the period the overview shows. Nothing changes until the check mark is tapped.
@@ -24,6 +27,7 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   amount: number | null = 0;
   protected readonly chosen = signal<string>('annually');
   protected readonly onlyOptions = signal(false);
+  protected readonly periodTitle = PERIOD_PICKER_TITLE;
   protected readonly frequencies = FREQUENCIES;
   protected readonly labels: Record<Frequency, string> = {
     weekly: 'Weekly',

@@ -59,6 +59,7 @@ export class BudgetPlannerCategoryPage implements OnInit {
       const modal = await this.modals.create({
         component: BudgetPlannerCategoryModalPage,
         componentProps: { subCategories: item },
+        htmlAttributes: { 'aria-label': item.name },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<BudgetItem>();

@@ -1,6 +1,9 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
+import {
+  BudgetPlannerCategoryModalPage,
+  PERIOD_PICKER_TITLE,
+} from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import {
   BudgetCategory,
   BudgetPlannerService,
@@ -79,6 +82,7 @@ export class BudgetPlannerSummaryPage implements OnInit {
       const modal = await this.modals.create({
         component: BudgetPlannerCategoryModalPage,
         componentProps: { options: true, option: this.filter().toLowerCase() },
+        htmlAttributes: { 'aria-label': PERIOD_PICKER_TITLE },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<string>();

@@ -1,6 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
+import {
+  BudgetPlannerCategoryModalPage,
+  PERIOD_PICKER_TITLE,
+} from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import { Analytics } from '../platform/analytics';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import {
@@ -109,6 +112,7 @@ export class BudgetPlannerPage {
       const modal = await this.modals.create({
         component: BudgetPlannerCategoryModalPage,
         componentProps: { options: true, option: this.option() },
+        htmlAttributes: { 'aria-label': PERIOD_PICKER_TITLE },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<string>();

@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
 import { openNotificationPopup } from '../popup/open-popup';
-import { PopupPage } from '../popup/popup.page';
+import { PopupPage, popupDialogName } from '../popup/popup.page';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { NetworkService } from '../services/network.service';
@@ -105,13 +105,15 @@ export class CategoryPagePage implements OnInit {
 
   async openPopup(): Promise<void> {
     try {
+      const componentProps = {
+        title: 'Just a heads up!',
+        message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
+      };
       const popup = await this.modals.create({
         component: PopupPage,
-        componentProps: {
-          title: 'Just a heads up!',
-          message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
-        },
+        componentProps,
         cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
       });
       await popup.present();
     } catch (err) {

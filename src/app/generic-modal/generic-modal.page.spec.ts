@@ -9,7 +9,7 @@ import {
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { BrowserLauncher } from '../platform/browser';
 import { StoreService } from '../services/store.service';
-import { GenericModalPage } from './generic-modal.page';
+import { GenericModalPage, genericModalHeading } from './generic-modal.page';
 import { GenericModalPageModule } from './generic-modal.module';
 
 describe('GenericModalPage', () => {
@@ -95,5 +95,41 @@ describe('GenericModalPage', () => {
     platform.isAndroid = () => android;
     fixture.componentInstance.rateApp();
     expect(opened).toEqual([link]);
+  });
+
+  it.each([
+    [
+      'thanks',
+      undefined,
+      undefined,
+      "Thanks for your input! While you're here, why not rate the app?",
+    ],
+    [
+      'a goal message',
+      { title: 'Cook', popup_message: '<p>Intro</p><h1>Nice <b>cooking</b>!</h1><h2>More</h2>' },
+      undefined,
+      'Nice cooking!',
+    ],
+    [
+      'a goal message without a heading',
+      { title: 'Cook', popup_message: '<p>Well done</p>' },
+      undefined,
+      'Cook',
+    ],
+    [
+      'a congratulation',
+      { title: 'Save <b>up</b>', popup_message: '<h1>Not this</h1>' },
+      true,
+      'Congratulations on completing your goal, Save <b>up</b>!',
+    ],
+  ])('the dialog name for %s is the heading the modal shows', (_case, goal, isGeneric, name) => {
+    expect(genericModalHeading(goal, isGeneric)).toBe(name);
+  });
+
+  it('reading the heading of a goal message runs and loads nothing in it', () => {
+    const message =
+      '<h1>Done<img src="x" onerror="window.__ran = 1"></h1><script>window.__ran = 2</script>';
+    expect(genericModalHeading({ title: 'Cook', popup_message: message })).toBe('Done');
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 });

@@ -17,6 +17,22 @@ export interface CompletedGoal {
 
 type Mode = 'thanks' | 'message' | 'congratulation';
 
+/**
+ * The text of the modal's heading, which also names its dialog: the thanks, the congratulation,
+ * or the first heading of a goal's message (the goal's title when the message has none).
+ */
+export function genericModalHeading(
+  goal?: CompletedGoal | BuiltinGoal | null,
+  isGeneric?: boolean,
+): string {
+  if (!goal) return "Thanks for your input! While you're here, why not rate the app?";
+  if (isGeneric === true) return `Congratulations on completing your goal, ${goal.title ?? ''}!`;
+  // Parsed into an inert document: nothing in the message runs or loads.
+  const message = new DOMParser().parseFromString(goal.popup_message ?? '', 'text/html');
+  const heading = message.querySelector('h1, h2, h3, h4, h5, h6')?.textContent?.trim();
+  return heading || goal.title || 'Goal completed';
+}
+
 /** Full-screen thanks after feedback, or the message for a completed goal. */
 @Component({
   selector: 'app-generic-modal',

@@ -13,6 +13,9 @@ import { ContentDomain } from '../services/state-content';
 
 export const DEFAULT_GOAL_DOMAIN = 'about-me';
 
+/** The editor's heading, which also names its dialog. */
+export const GOAL_EDITOR_HEADING = 'NEW GOAL +';
+
 /** Writes a new goal of the user's own, or changes or deletes one. Opened as a full-screen modal. */
 @Component({
   selector: 'app-goal-input-modal',
@@ -32,6 +35,7 @@ export class GoalInputModalPage implements OnInit {
 
   readonly goalTitle = new FormControl('', { nonNullable: true });
   readonly myForm = new FormRecord<FormControl<string>>({});
+  protected readonly heading = GOAL_EDITOR_HEADING;
   protected readonly goalId = signal<number | null>(null);
   protected readonly goalDomain = signal('');
   protected readonly subgoals = signal<UserGoalStep[]>([]);

@@ -131,7 +131,14 @@ describe('HelpPage', () => {
       answers[0](true);
       await done;
       expect(opened).toEqual([
-        { component: GenericModalPage, componentProps: {}, cssClass: 'popup-modal' },
+        {
+          component: GenericModalPage,
+          componentProps: {},
+          cssClass: 'popup-modal',
+          htmlAttributes: {
+            'aria-label': "Thanks for your input! While you're here, why not rate the app?",
+          },
+        },
       ]);
     });
 
@@ -142,7 +149,12 @@ describe('HelpPage', () => {
       answers[0](false);
       await done;
       expect(opened).toEqual([
-        { component: PopupPage, componentProps: FEEDBACK_FAILED, cssClass: 'popup-modal' },
+        {
+          component: PopupPage,
+          componentProps: FEEDBACK_FAILED,
+          cssClass: 'popup-modal',
+          htmlAttributes: { 'aria-label': 'Sorry' },
+        },
       ]);
       expect(FEEDBACK_FAILED).toEqual({
         title: 'Sorry',

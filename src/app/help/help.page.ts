@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { GenericModalPage } from '../generic-modal/generic-modal.page';
-import { PopupPage } from '../popup/popup.page';
+import { GenericModalPage, genericModalHeading } from '../generic-modal/generic-modal.page';
+import { PopupPage, popupDialogName } from '../popup/popup.page';
 import { DataReaderService } from '../services/data-reader.service';
 import { FeedbackService } from '../services/feedback.service';
 
@@ -56,25 +56,24 @@ export class HelpPage implements OnInit {
   }
 
   async openPopup(): Promise<void> {
-    await this.present(GenericModalPage, {});
+    await this.present(GenericModalPage, {}, genericModalHeading());
   }
 
   private async openFailure(): Promise<void> {
-    await this.present(PopupPage, {
-      title: FEEDBACK_FAILED.title,
-      message: FEEDBACK_FAILED.message,
-    });
+    await this.present(PopupPage, FEEDBACK_FAILED, popupDialogName(FEEDBACK_FAILED));
   }
 
   private async present(
     component: typeof GenericModalPage | typeof PopupPage,
     componentProps: object,
+    dialogName: string,
   ): Promise<void> {
     try {
       const modal = await this.modals.create({
         component,
         componentProps,
         cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': dialogName },
       });
       await modal.present();
     } catch (err) {

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
+import { GOAL_EDITOR_HEADING, GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
 import {
   CompletedSubgoalRecord,
   GoalServiceService,
@@ -100,7 +100,10 @@ export class MyGoalsPage {
     if (this.editorOpen) return;
     this.editorOpen = true;
     try {
-      const editor = await this.modals.create({ component: GoalInputModalPage });
+      const editor = await this.modals.create({
+        component: GoalInputModalPage,
+        htmlAttributes: { 'aria-label': GOAL_EDITOR_HEADING },
+      });
       await editor.present();
       await editor.onDidDismiss();
     } catch (err) {

@@ -4,11 +4,11 @@ import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { AssetReader } from '../platform/assets';
-import { PopupPage } from '../popup/popup.page';
+import { PopupPage, popupDialogName } from '../popup/popup.page';
 import { SelectModalPage } from '../select-modal/select-modal.page';
 import { DataReaderService } from '../services/data-reader.service';
 import { isStateCode } from '../services/state-content';
-import { StateModalPage } from '../state-modal/state-modal.page';
+import { STATE_MODAL_TITLE, StateModalPage } from '../state-modal/state-modal.page';
 import { StoreService } from '../services/store.service';
 import { ThemeService } from '../services/theme.service';
 import {
@@ -168,7 +168,11 @@ export class MyProfilePage {
     };
     if (extraField) componentProps['optionExtra'] = textOf(this.user()?.[extraField]);
     try {
-      const modal = await this.modals.create({ component: SelectModalPage, componentProps });
+      const modal = await this.modals.create({
+        component: SelectModalPage,
+        componentProps,
+        htmlAttributes: { 'aria-label': title },
+      });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<ProfileOption[]>();
       // Closed by the system back control: no list, nothing changes.
@@ -183,7 +187,10 @@ export class MyProfilePage {
 
   async openModalState(): Promise<void> {
     try {
-      const modal = await this.modals.create({ component: StateModalPage });
+      const modal = await this.modals.create({
+        component: StateModalPage,
+        htmlAttributes: { 'aria-label': STATE_MODAL_TITLE },
+      });
       await modal.present();
       const { data } = await modal.onDidDismiss<unknown>();
       if (isStateCode(data)) {
@@ -211,6 +218,8 @@ export class MyProfilePage {
   async presentActionSheet(): Promise<void> {
     try {
       const sheet = await this.actionSheets.create({
+        // Named by the caption under the picture; the sheet shows no heading of its own.
+        htmlAttributes: { 'aria-label': 'Profile Photo' },
         buttons: [
           { text: 'Take Picture', icon: 'camera', handler: () => void this.pickPicture('camera') },
           {
@@ -235,15 +244,17 @@ export class MyProfilePage {
 
   async openPopup(): Promise<void> {
     try {
+      const componentProps = {
+        title: 'REMOVE IMAGE',
+        message:
+          'By deleting this photo you are removing it from all sections in the app where it appears.',
+        type: 'confirm',
+      };
       const popup = await this.modals.create({
         component: PopupPage,
-        componentProps: {
-          title: 'REMOVE IMAGE',
-          message:
-            'By deleting this photo you are removing it from all sections in the app where it appears.',
-          type: 'confirm',
-        },
+        componentProps,
         cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
       });
       await popup.present();
       const { data } = await popup.onDidDismiss<unknown>();

@@ -47,7 +47,11 @@ export class NavbarComponent implements OnInit {
 
   async openMenu(): Promise<void> {
     try {
-      const menu = await this.modals.create({ component: MenuModalPage });
+      // The menu shows no heading; its dialog takes the name of the button that opens it.
+      const menu = await this.modals.create({
+        component: MenuModalPage,
+        htmlAttributes: { 'aria-label': 'Menu' },
+      });
       void menu.onDidDismiss();
       await menu.present();
     } catch (err) {

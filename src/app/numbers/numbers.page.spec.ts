@@ -36,7 +36,7 @@ describe('NumbersPage', () => {
   function outline(block: HTMLElement): string[] {
     return Array.from(
       block.querySelectorAll(
-        '.numbers-heading, .numbers-intro, .entry h3, .numbers-emergency, .partner',
+        '.numbers-heading, .numbers-intro, .entry h2, .numbers-emergency, .partner',
       ),
       (el) => {
         if (el.matches('.numbers-heading')) return 'heading';

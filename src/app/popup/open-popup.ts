@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular';
 import { AgeNotification, CategoryNotification } from '../services/state-content';
-import { PopupPage } from './popup.page';
+import { PopupPage, popupDialogName } from './popup.page';
 
 /** Shows a notification in the popup and resolves with the value it was closed with. */
 export async function openNotificationPopup(
@@ -11,6 +11,7 @@ export async function openNotificationPopup(
     component: PopupPage,
     componentProps: { notification },
     cssClass: 'popup-modal',
+    htmlAttributes: { 'aria-label': popupDialogName({ notification }) },
   });
   await popup.present();
   const { data } = await popup.onDidDismiss();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { PopupPage } from './popup.page';
+import { PopupPage, popupDialogName } from './popup.page';
 import { PopupPageModule } from './popup.module';
 
 describe('PopupPage', () => {
@@ -69,5 +69,20 @@ describe('PopupPage', () => {
     expect(el.querySelector('.popup-heading')!.textContent).toBe('<b>Hi</b>');
     expect(el.querySelector('.popup-text a')!.getAttribute('href')).toBe('/budget-planner');
     expect(el.querySelector('.popup-text')!.innerHTML).not.toContain('onerror');
+  });
+
+  it.each([
+    [
+      'a notification',
+      { notification: { title: 'Turning 18 soon' }, title: 'ignored' },
+      'Turning 18 soon',
+    ],
+    ['a message', { title: 'Just a heads up!' }, 'Just a heads up!'],
+    ['a notification without a title', { notification: { description: '<p>x</p>' } }, 'Message'],
+    ['nothing at all', {}, 'Message'],
+  ])('the dialog of %s is named by the heading it shows', (_case, inputs, name) => {
+    const el: HTMLElement = open(inputs).nativeElement;
+    expect(popupDialogName(inputs)).toBe(name);
+    expect(name).toContain(el.querySelector('.popup-heading')!.textContent);
   });
 });

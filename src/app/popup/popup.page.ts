@@ -4,6 +4,19 @@ import { AgeNotification, CategoryNotification } from '../services/state-content
 
 export type PopupNotification = Partial<AgeNotification> | Partial<CategoryNotification>;
 
+/** The popup's heading: the notification's title, else the title given. */
+export function popupHeading(inputs: {
+  notification?: PopupNotification | null;
+  title?: string;
+}): string {
+  return (inputs.notification ? inputs.notification.title : inputs.title) ?? '';
+}
+
+/** What names the popup's dialog: its heading, or a plain word when it has none. */
+export function popupDialogName(inputs: Parameters<typeof popupHeading>[0]): string {
+  return popupHeading(inputs) || 'Message';
+}
+
 /** The small message box: a notice, one of the bundle's notifications, or a confirmation. */
 @Component({
   selector: 'app-popup',
@@ -34,13 +47,12 @@ export class PopupPage implements OnInit {
     this.link = '';
     this.mode.set('popup');
     const n = this.notification;
+    this.heading.set(popupHeading(this));
     if (n) {
       const cta = (n as { CTA?: string }).CTA;
       this.link = cta ? cta : (n as { category_id?: number }).category_id;
-      this.heading.set(n.title ?? '');
       this.text.set(n.description ?? '');
     } else {
-      this.heading.set(this.title ?? '');
       this.text.set(this.message ?? '');
     }
     if (this.type !== undefined && this.type !== null) this.mode.set(this.type);

@@ -8,7 +8,12 @@ export async function openSpeechModal(modals: ModalController): Promise<void> {
   if (opening) return;
   opening = true;
   try {
-    const modal = await modals.create({ component: SpeechinputmodalPage, cssClass: 'popup-modal' });
+    // Its heading tells how listening goes; the dialog is named for what it is.
+    const modal = await modals.create({
+      component: SpeechinputmodalPage,
+      cssClass: 'popup-modal',
+      htmlAttributes: { 'aria-label': 'Search by voice' },
+    });
     void modal.onDidDismiss().finally(() => (opening = false));
     await modal.present();
   } catch (err) {

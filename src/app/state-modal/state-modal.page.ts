@@ -17,6 +17,9 @@ export function listedStates(states: readonly StateEntry[], current: string): St
   return states.filter((s) => !(s.code in WITHDRAWN_NOTICES) || s.code === current);
 }
 
+/** The picker's heading, which also names its dialog. */
+export const STATE_MODAL_TITLE = 'Select Your State';
+
 /** Changes the state: loads and caches its content, makes it current and hands the code back. */
 @Component({
   selector: 'app-state-modal',
@@ -32,7 +35,7 @@ export class StateModalPage {
 
   protected readonly states = inject(StateService).getStates();
   protected readonly stateCode = signal<string>(this.dataReader.getCurrentState());
-  protected readonly modalTitle = 'Select Your State';
+  protected readonly modalTitle = STATE_MODAL_TITLE;
   protected readonly listed = computed(() => listedStates(this.states, this.stateCode()));
   protected readonly notice = computed(
     () => WITHDRAWN_NOTICES[this.stateCode() as StateCode] ?? '',

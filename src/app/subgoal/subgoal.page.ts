@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { GenericModalPage } from '../generic-modal/generic-modal.page';
+import { GenericModalPage, genericModalHeading } from '../generic-modal/generic-modal.page';
 import { DataReaderService } from '../services/data-reader.service';
 import {
   CompletedSubgoalRecord,
@@ -100,6 +100,7 @@ export class SubgoalPage implements OnInit {
         component: GenericModalPage,
         componentProps: { goal },
         cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': genericModalHeading(goal) },
       });
       await modal.present();
     } catch (err) {

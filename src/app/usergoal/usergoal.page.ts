@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
+import { GOAL_EDITOR_HEADING, GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
 import {
   GoalServiceService,
   UserGoal,
@@ -66,6 +66,7 @@ export class UsergoalPage implements OnInit {
       const editor = await this.modals.create({
         component: GoalInputModalPage,
         componentProps: { goal },
+        htmlAttributes: { 'aria-label': GOAL_EDITOR_HEADING },
       });
       await editor.present();
       await editor.onDidDismiss();

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { GenericModalPage } from '../generic-modal/generic-modal.page';
+import { GenericModalPage, genericModalHeading } from '../generic-modal/generic-modal.page';
 import {
   GoalServiceService,
   STEP_COMPLETED,
@@ -77,6 +77,7 @@ export class UsersubgoalPage implements OnInit {
         component: GenericModalPage,
         componentProps: { goal, isGeneric: true },
         cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': genericModalHeading(goal, true) },
       });
       await modal.present();
     } catch (err) {

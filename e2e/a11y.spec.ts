@@ -1,0 +1,328 @@
+// What a screen reader meets: axe-core over every screen of the route table, the open main menu
+// and the modals a user opens from them, at a phone's width. Only the listed exceptions pass.
+import { Locator, Page, expect, test } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
+import { readFileSync } from 'node:fs';
+import settings from '../src/environments/settings.json' with { type: 'json' };
+import {
+  contrastColours,
+  expectDialog,
+  seriousFindings,
+  standsIn,
+  stillScreen,
+} from './helpers/a11y';
+import { fakeConnection, openHome } from './helpers/browse';
+import { waitForBundle } from './helpers/goals';
+import { openMenu, shown } from './helpers/help';
+import { scriptSpeech } from './helpers/speech';
+import { seedStore } from './helpers/store';
+
+// ---------------------------------------------------------------- the exceptions, all of them
+
+/** Colours the palette fixes on purpose, low contrast and all: domain (both looks), budget, stable. */
+const PALETTE = new Set([
+  ...['#fecc19', '#f05b00', '#db0900', '#dd0a01', '#f01e8c', '#8d278a', '#469fdb', '#7dc241'],
+  ...['#00a45d', '#fbb034', '#e96924', '#e12126', '#a51d42', '#01b9ad', '#6d8f3c', '#8dc63f'],
+  ...['#a64728', '#007cb2', '#f17c00', '#ffce00', '#e32a2a', '#8e218a', '#ffb900', '#8a4de2'],
+  ...['#fe289d', '#419ede', '#d0d3d3'],
+]);
+/** What palette colours stand on, or carry: white and royal. */
+const GROUND = new Set(['#ffffff', '#000031']);
+
+const EXCEPTIONS: { rule: string; reason: string; applies: (node: NodeResult) => boolean }[] = [
+  {
+    rule: 'color-contrast',
+    reason:
+      'the palette fixes the domain, budget and stable colours with white and royal, even where ' +
+      'their contrast is low; any other pair of colours is a finding',
+    applies: (node) => {
+      const colours = contrastColours(node);
+      return (
+        !!colours &&
+        colours.some((c) => PALETTE.has(c)) &&
+        colours.every((c) => PALETTE.has(c) || GROUND.has(c))
+      );
+    },
+  },
+  {
+    rule: 'color-contrast',
+    reason:
+      'for now the generic modal footer has no background of its own and its buttons take the ' +
+      'stable-dark text of plain buttons, so that text stands on the dimmed screen; this one goes ' +
+      'once the styles give the footer and its buttons their own colours',
+    applies: (node) => standsIn(node, 'app-generic-modal') && standsIn(node, 'ion-footer'),
+  },
+  {
+    rule: 'meta-viewport',
+    reason: 'the app is a phone app with a fixed viewport on purpose',
+    applies: () => true,
+  },
+];
+
+const excused = (rule: string, node: NodeResult) =>
+  EXCEPTIONS.some((e) => e.rule === rule && e.applies(node));
+
+async function expectNoFindings(page: Page): Promise<void> {
+  await stillScreen(page);
+  expect(await seriousFindings(page, excused)).toEqual([]);
+}
+
+// ---------------------------------------------------------------- the screens
+
+/** Ids and titles from the shipped content, so the audit follows the content as it changes. */
+function content(code: string) {
+  const bundle = JSON.parse(readFileSync(`public/assets/data/bootstrap-${code}.json`, 'utf8'));
+  const category = bundle.categories.find((c: { domain_id: number }) => c.domain_id === 1);
+  const goal = bundle.goals[0];
+  const step = bundle.subgoals.find((s: { goal_id: number }) => s.goal_id === goal.id);
+  return { domain: bundle.domains[0].title, category, goal, step };
+}
+const { category } = content('QLD');
+
+const userGoal = {
+  id: 4,
+  title: 'Save for a bike',
+  subgoals: [{ id: 0, title: 'Open a savings account', desc: 'At any bank', isCompleted: '' }],
+  isCompleted: '',
+  domain: 'money',
+};
+const bookmark = {
+  objectID: category.id,
+  type: 'category',
+  title: category.title,
+  preview: 'A short preview',
+  link: `/domain/1/category/${category.id}`,
+};
+
+type Ready = (screen: Locator) => Locator;
+const heading =
+  (name: string | RegExp): Ready =>
+  (s) =>
+    s.getByRole('heading', { name }).first();
+const button =
+  (name: string): Ready =>
+  (s) =>
+    s.getByRole('button', { name, exact: true }).first();
+
+/** Every path of the route table but the redirect, with values its callers pass. */
+function screens(code: string): [path: string, ready: Ready, seed?: Record<string, unknown>][] {
+  const { domain, category, goal, step } = content(code);
+  return [
+    ['/home', heading('What do you need?')],
+    ['/domain/1', heading(domain)],
+    [`/domain/1/category/${category.id}`, heading(category.title)],
+    ['/number-domain', heading(domain)],
+    ['/menu-modal', button('Bookmarks')],
+    ['/my-profile/%23', (s) => s.getByRole('textbox', { name: 'First name' })],
+    ['/my-profile', (s) => s.getByRole('textbox', { name: 'First name' })],
+    ['/my-goals', heading('My Goal list')],
+    ['/state-modal', button('Queensland')],
+    ['/select-modal', (s) => s.getByText('No choices to show.')],
+    ['/bookmarks', (s) => s.getByText('There are no bookmarks.')],
+    ['/bookmarks', (s) => s.getByText(category.title), { Bookmarks: [bookmark] }],
+    ['/search/meals', (s) => s.locator('.search-group, .search-none').first()],
+    ['/budget-planner', heading('Budget planner')],
+    ['/budget-planner/0', heading('Income')],
+    ['/budget-planner-category-modal', button('Weekly')],
+    ['/my-values-start', button('Start the quiz')],
+    ['/my-values-question/1', (s) => s.getByText('Q1', { exact: true })],
+    ['/numbers', heading(/important numbers/i)],
+    ['/talk-someone/1', button('Bookmark')],
+    [`/goal/${goal.id}`, heading(goal.title)],
+    [`/goal/${goal.id}/subgoal/${step.id}`, heading(step.title)],
+    ['/my-values-results', heading(/results!/i)],
+    // The next-step screen shows nothing below its bar in the NT look.
+    ['/nextstep', code === 'NT' ? button('Back') : (s) => s.locator('section[data-state]')],
+    ['/budget-planner-summary', heading('Summary')],
+    ['/privacy', heading(/privacy/i)],
+    ['/help/icons', heading('App help.')],
+    ['/help/about', heading('App help.')],
+    ['/help/sponsors', heading('App help.')],
+    ['/help/contact', (s) => s.getByRole('textbox', { name: 'Your comment or suggestion' })],
+    ['/tutorial', button('Close tutorial')],
+    ['/intro-welcome', heading(/take a step/i)],
+    ['/intro-user', (s) => s.getByRole('textbox', { name: "What's your first name?" })],
+    ['/popup', button('OK')],
+    ['/generic-modal', button('Email')],
+    ['/notifications', heading('Notifications')],
+    ['/goal-input-modal', heading('NEW GOAL +')],
+    ['/usergoal/4', heading(userGoal.title)],
+    ['/usergoal/4/subgoal/0', heading(userGoal.subgoals[0].title)],
+    ['/speechinputmodal', (s) => s.locator('.speech-box')],
+  ];
+}
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+/**
+ * A user past the first run in the state, with a goal of their own, then the path opened once the
+ * app has cached the state's content (the goal and number-domain screens read that copy).
+ */
+async function openScreen(
+  page: Page,
+  path: string,
+  extra: Record<string, unknown> = {},
+  code = 'QLD',
+) {
+  const user = { tutorial: 'yes', intro: 'completeted', userGoals: [userGoal], currentState: code };
+  await seedStore(page, { ...user, ...extra });
+  await waitForBundle(page, code);
+  await page.goto(path);
+}
+
+// The standard look, and the NT look with its own palette, pictures and heading font.
+for (const code of ['QLD', 'NT']) {
+  test.describe(`in the ${code === 'NT' ? 'NT' : 'standard'} look`, () => {
+    for (const [path, ready, seed] of screens(code)) {
+      test(`${path}${seed ? ' (filled)' : ''} has no serious finding`, async ({ page }) => {
+        await openScreen(page, path, seed, code);
+        await expect(ready(shown(page))).toBeVisible();
+        await expectNoFindings(page);
+      });
+    }
+  });
+}
+
+test('the bookmarks screen shows its empty text outside any list', async ({ page }) => {
+  await openScreen(page, '/bookmarks');
+  await expect(shown(page).getByText('There are no bookmarks.')).toBeVisible();
+  await expect(shown(page).getByRole('list')).toHaveCount(0);
+  await page.reload();
+  await expect(shown(page).getByText('There are no bookmarks.')).toBeVisible();
+});
+
+test('headings on the numbers and talk screens step down one level at a time', async ({ page }) => {
+  const levels = (s: Locator) =>
+    s.getByRole('heading').evaluateAll((hs) => hs.map((h) => Number(h.tagName.slice(1))));
+  const inOrder = (list: number[]) => list.every((l, i) => i === 0 || l <= list[i - 1] + 1);
+  await openScreen(page, '/numbers');
+  await expect(heading(/important numbers/i)(shown(page))).toBeVisible();
+  expect(await levels(shown(page))).toEqual([1, 2, 2, 2, 2, 2]);
+  await page.goto('/talk-someone/1');
+  await expect(heading(/want to talk to someone/i)(shown(page))).toBeVisible();
+  await expect(shown(page).locator('.talk-text h5').first()).toBeVisible();
+  const talk = await levels(shown(page));
+  expect(new Set(talk)).toEqual(new Set([4, 5]));
+  expect(inOrder(talk)).toBe(true);
+});
+
+// ---------------------------------------------------------------- the menu and the modals
+
+test('the open main menu is named and has no serious finding', async ({ page }) => {
+  await openScreen(page, '/privacy');
+  await openMenu(page);
+  await expectDialog(page, 'Menu');
+  await expectNoFindings(page);
+});
+
+test('the profile picture actions and the removal question', async ({ page }) => {
+  await openScreen(page, '/my-profile/%23');
+  const profile = shown(page);
+  await expect(profile.getByRole('textbox', { name: 'First name' })).toBeEnabled();
+  await profile.getByRole('button', { name: 'Profile photo actions' }).click();
+  await expectDialog(page, 'Profile Photo');
+  await expectNoFindings(page);
+
+  await page.getByRole('button', { name: 'Delete' }).click();
+  const popup = await expectDialog(page, 'REMOVE IMAGE');
+  await expect(popup.getByRole('heading', { name: 'REMOVE IMAGE' })).toBeVisible();
+  await expectNoFindings(page);
+  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await expect(popup).toHaveCount(0);
+});
+
+test('the profile pickers are named by their headings', async ({ page }) => {
+  await openScreen(page, '/my-profile/%23');
+  const profile = shown(page);
+  await expect(profile.getByRole('textbox', { name: 'First name' })).toBeEnabled();
+
+  await profile.getByRole('button', { name: /Gender Identity/ }).click();
+  let dialog = await expectDialog(page, 'Select your gender identity');
+  await expect(dialog.getByRole('heading', { name: 'Select your gender identity' })).toBeVisible();
+  await expectNoFindings(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await profile.getByRole('button', { name: /^Birthday/ }).click();
+  dialog = await expectDialog(page, 'Birthday');
+  await expectNoFindings(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.goto('/my-profile/change-state');
+  dialog = await expectDialog(page, 'Select Your State');
+  await expect(dialog.getByRole('heading', { name: 'Select Your State' })).toBeVisible();
+  await expectNoFindings(page);
+});
+
+test('the goal editor and the congratulation', async ({ page }) => {
+  await openScreen(page, '/my-goals');
+  await shown(page).getByRole('button', { name: 'My Goals', exact: true }).click();
+  await shown(page).getByRole('button', { name: 'New goal' }).click();
+  let dialog = await expectDialog(page, 'NEW GOAL +');
+  await expect(dialog.getByRole('heading', { name: 'NEW GOAL +' })).toBeVisible();
+  await expectNoFindings(page);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.goto('/usergoal/4/subgoal/0');
+  await page.getByRole('checkbox', { name: 'Complete goal' }).last().click();
+  const name = `Congratulations on completing your goal, ${userGoal.title}!`;
+  dialog = await expectDialog(page, name);
+  await expect(dialog.getByRole('heading', { name })).toBeVisible();
+  await expectNoFindings(page);
+});
+
+test('the budget editors are named by what they edit', async ({ page }) => {
+  await openScreen(page, '/budget-planner');
+  await shown(page).getByRole('button', { name: 'View' }).click();
+  let dialog = await expectDialog(page, 'View Total Savings');
+  await expectNoFindings(page);
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.goto('/budget-planner/0');
+  const item = shown(page).locator('.budget-item').first();
+  const itemName = (await item.locator('.budget-item-name').textContent())!;
+  await item.click();
+  dialog = await expectDialog(page, itemName.trim());
+  await expectNoFindings(page);
+});
+
+test('the thanks after feedback', async ({ page }) => {
+  const endpoint = new URL('/feedback', settings.feedbackHost).toString();
+  await page.route(endpoint, (route) =>
+    route.fulfill({
+      status: route.request().method() === 'OPTIONS' ? 204 : 200,
+      headers: {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'POST',
+        'access-control-allow-headers': 'content-type',
+      },
+    }),
+  );
+  await openScreen(page, '/help/contact');
+  await shown(page)
+    .getByRole('textbox', { name: 'Your comment or suggestion' })
+    .fill('More on rent');
+  await shown(page).getByRole('button', { name: 'Send' }).click();
+  const dialog = await expectDialog(page, /^Thanks for your input!/);
+  await expect(dialog.getByRole('heading', { name: /Thanks.*for your input!/ })).toBeVisible();
+  await expectNoFindings(page);
+});
+
+test('the video warning and the voice search', async ({ page }) => {
+  await fakeConnection(page, 'cellular');
+  await scriptSpeech(page, []);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search by voice' }).click();
+  const speech = await expectDialog(page, 'Search by voice');
+  await expectNoFindings(page);
+  await speech.getByRole('button', { name: 'Close' }).click();
+  await expect(speech).toHaveCount(0);
+
+  await page.goto('/domain/1/category/12');
+  const popup = await expectDialog(page, 'Just a heads up!');
+  await expect(popup.getByRole('heading', { name: 'Just a heads up!' })).toBeVisible();
+  await expectNoFindings(page);
+});

@@ -1,0 +1,74 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page, expect } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+/** Says whether one element of a finding is let pass. */
+export type Excuse = (rule: string, node: NodeResult) => boolean;
+
+/** The colours of one contrast finding, as the audit measured them. */
+export function contrastColours(node: NodeResult): [string, string] | null {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return null;
+  return [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
+}
+
+/** Whether the element stands inside an element of the given tag name (shadow roots included). */
+export function standsIn(node: NodeResult, tag: string): boolean {
+  return (node.ancestry ?? [])
+    .flat()
+    .some((path) => new RegExp(`(^|[ >])${tag}([ >:.[]|$)`).test(String(path)));
+}
+
+function describe(finding: Result, node: NodeResult): string {
+  const colours = contrastColours(node);
+  return [
+    `${finding.id} (${finding.impact})`,
+    node.target.join(' '),
+    colours ? colours.join(' on ') : '',
+    node.html.slice(0, 120),
+  ]
+    .filter(Boolean)
+    .join(' | ');
+}
+
+/**
+ * Runs axe-core over the whole page as it is shown and lists every serious or critical finding
+ * that the excuse does not let pass, one line per element.
+ */
+export async function seriousFindings(page: Page, excused: Excuse): Promise<string[]> {
+  // With each element's whole path, so an excuse can tell where an element stands.
+  const { violations } = await new AxeBuilder({ page }).options({ ancestry: true }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.filter((n) => !excused(v.id, n)).map((n) => describe(v, n)));
+}
+
+/** Waits until no transition or fade is under way (endless animations, such as a spinner, aside). */
+export async function stillScreen(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * Waits for a modal's dialog, by its name, to have finished coming in, and gives the overlay that
+ * holds it: the dialog element sits in the overlay's shadow root, its content in the overlay.
+ */
+export async function expectDialog(page: Page, name: string | RegExp): Promise<Locator> {
+  const dialog = page.getByRole('dialog', { name, exact: typeof name === 'string' });
+  await expect(dialog.last()).toBeVisible();
+  // The audit reads colours, so it waits until the overlay stands still.
+  await stillScreen(page);
+  return page.locator('ion-modal, ion-action-sheet').filter({ has: dialog }).last();
+}
