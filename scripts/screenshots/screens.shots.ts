@@ -1,0 +1,21 @@
+import { join } from 'node:path';
+import { test } from '@playwright/test';
+import { SCREENS, openScreen, seedUser } from '../../e2e/helpers/screens';
+
+// Written to screenshots/ (git-ignored), one PNG per screen and look, 360 px wide.
+const only = process.env['SCREENS'];
+
+for (const state of ['QLD', 'NT']) {
+  test(`every screen in the ${state} look`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await seedUser(page, state);
+    for (const s of SCREENS.filter((x) => !only || x.name.includes(only))) {
+      await openScreen(page, s.path);
+      // Entrance animations and pictures settle before the picture is taken.
+      await page.waitForTimeout(1100);
+      await page.screenshot({
+        path: join(__dirname, '../../screenshots', `${state}-${s.name}.png`),
+      });
+    }
+  });
+}
