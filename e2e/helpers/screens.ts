@@ -3,15 +3,21 @@ import { seedStore } from './store';
 import { waitForBundle } from './goals';
 
 /** Every full screen of the route table, by a path that shows it with something in it. */
-export const SCREENS: { name: string; path: string; bar: boolean }[] = [
-  { name: 'home', path: '/home', bar: true },
-  { name: 'domain', path: '/domain/1', bar: true },
-  { name: 'category', path: '/domain/1/category/1', bar: true },
+/** `ready`: what shows once the screen has its content. */
+export const SCREENS: { name: string; path: string; bar: boolean; ready?: string }[] = [
+  { name: 'home', path: '/home', bar: true, ready: '.wheel-place' },
+  { name: 'domain', path: '/domain/1', bar: true, ready: '.domain-category' },
+  {
+    name: 'category',
+    path: '/domain/1/category/1',
+    bar: true,
+    ready: '.mivora-accordion__item',
+  },
   { name: 'bookmarks', path: '/bookmarks', bar: true },
-  { name: 'search', path: '/search/money', bar: true },
+  { name: 'search', path: '/search/money', bar: true, ready: '.search-group' },
   { name: 'notifications', path: '/notifications', bar: true },
   { name: 'profile', path: '/my-profile/%23', bar: true },
-  { name: 'goal-list', path: '/my-goals', bar: true },
+  { name: 'goal-list', path: '/my-goals', bar: true, ready: '.goal-domain' },
   { name: 'goal', path: '/goal/1', bar: true },
   { name: 'goal-step', path: '/goal/1/subgoal/11', bar: true },
   { name: 'user-goal', path: '/usergoal/0', bar: true },
@@ -67,17 +73,26 @@ export async function seedUser(page: Page, state = 'QLD'): Promise<void> {
 }
 
 /** Opens a screen by its path and waits until it is the one on show, fully drawn. */
-export async function openScreen(page: Page, path: string) {
+export async function openScreen(page: Page, path: string, ready?: string) {
   await page.goto(path);
   const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   await expect(shown).toHaveCount(1);
+  if (ready) await expect(shown.locator(ready).first()).toBeVisible();
   // Ionic draws its elements once their code has loaded; wait for all of them.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('ion-router-outlet > .ion-page *')]
       .filter((el) => el.tagName.startsWith('ION-'))
       .every((el) => el.classList.contains('hydrated')),
   );
-  await page.evaluate(() => document.fonts.ready);
+  // Fonts, pictures and entrance animations settle before anything is measured.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)));
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+  });
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   return shown;
 }
 

@@ -10,9 +10,7 @@ for (const state of ['QLD', 'NT']) {
     await page.setViewportSize({ width: 360, height: 740 });
     await seedUser(page, state);
     for (const s of SCREENS.filter((x) => !only || x.name.includes(only))) {
-      await openScreen(page, s.path);
-      // Entrance animations and pictures settle before the picture is taken.
-      await page.waitForTimeout(1100);
+      await openScreen(page, s.path, s.ready);
       await page.screenshot({
         path: join(__dirname, '../../screenshots', `${state}-${s.name}.png`),
       });
