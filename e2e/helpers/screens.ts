@@ -38,6 +38,13 @@ export const SCREENS: { name: string; path: string; bar: boolean; ready?: string
   { name: 'help-sponsors', path: '/help/sponsors', bar: true },
   { name: 'help-contact', path: '/help/contact', bar: true },
   { name: 'menu', path: '/menu-modal', bar: false },
+  // The modals' own routes show them without inputs, over nothing.
+  { name: 'generic-modal', path: '/generic-modal', bar: false },
+  { name: 'popup', path: '/popup', bar: false },
+  { name: 'goal-editor', path: '/goal-input-modal', bar: false },
+  { name: 'state-modal', path: '/state-modal', bar: false },
+  { name: 'select-modal', path: '/select-modal', bar: false },
+  { name: 'budget-modal', path: '/budget-planner-category-modal', bar: false },
   { name: 'tutorial', path: '/tutorial', bar: false },
   { name: 'intro-welcome', path: '/intro-welcome', bar: false },
   { name: 'intro-user', path: '/intro-user', bar: false },
