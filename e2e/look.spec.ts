@@ -134,3 +134,20 @@ test('the birthday picker shows its buttons whole on a 320 px phone', async ({ p
     expect(box.x + box.width).toBeLessThanOrEqual(Math.min(frame.x + frame.width, 320));
   }
 });
+
+test('the home search box is 300 x 50 px with its microphone inside it', async ({ page }) => {
+  const screen = await opened(page, '/home');
+  const box = (await screen.locator('input.global-search__input').boundingBox())!;
+  expect([box.width, box.height]).toEqual([300, 50]);
+  const mic = (await screen.getByRole('button', { name: 'Search by voice' }).boundingBox())!;
+  expect(mic.y).toBeGreaterThanOrEqual(box.y);
+  expect(mic.y + mic.height).toBeLessThanOrEqual(box.y + box.height);
+  expect(mic.x + mic.width).toBeLessThanOrEqual(box.x + box.width);
+});
+
+test("the generic modal's foot has a background of its own", async ({ page }) => {
+  await opened(page, '/generic-modal');
+  const foot = page.locator('app-generic-modal ion-footer');
+  await expect(foot.getByText('Rate the app')).toBeVisible();
+  expect(await foot.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(ROYAL);
+});
