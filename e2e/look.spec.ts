@@ -151,3 +151,11 @@ test("the generic modal's foot has a background of its own", async ({ page }) =>
   await expect(foot.getByText('Rate the app')).toBeVisible();
   expect(await foot.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(ROYAL);
 });
+
+test("a tap just outside a bar button's edge still reaches it", async ({ page }) => {
+  const screen = await opened(page, '/home');
+  const menu = screen.getByRole('button', { name: 'Menu' });
+  const box = (await menu.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height + 5);
+  await expect(page.locator('app-menu-modal')).toBeVisible();
+});
