@@ -4,13 +4,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import settings from '../src/environments/settings.json' with { type: 'json' };
-import {
-  contrastColours,
-  expectDialog,
-  seriousFindings,
-  standsIn,
-  stillScreen,
-} from './helpers/a11y';
+import { contrastColours, expectDialog, seriousFindings, stillScreen } from './helpers/a11y';
 import { fakeConnection, openHome } from './helpers/browse';
 import { waitForBundle } from './helpers/goals';
 import { openMenu, shown } from './helpers/help';
@@ -43,14 +37,6 @@ const EXCEPTIONS: { rule: string; reason: string; applies: (node: NodeResult) =>
         colours.every((c) => PALETTE.has(c) || GROUND.has(c))
       );
     },
-  },
-  {
-    rule: 'color-contrast',
-    reason:
-      'for now the generic modal footer has no background of its own and its buttons take the ' +
-      'stable-dark text of plain buttons, so that text stands on the dimmed screen; this one goes ' +
-      'once the styles give the footer and its buttons their own colours',
-    applies: (node) => standsIn(node, 'app-generic-modal') && standsIn(node, 'ion-footer'),
   },
   {
     rule: 'meta-viewport',

@@ -13,13 +13,6 @@ export function contrastColours(node: NodeResult): [string, string] | null {
   return [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
 }
 
-/** Whether the element stands inside an element of the given tag name (shadow roots included). */
-export function standsIn(node: NodeResult, tag: string): boolean {
-  return (node.ancestry ?? [])
-    .flat()
-    .some((path) => new RegExp(`(^|[ >])${tag}([ >:.[]|$)`).test(String(path)));
-}
-
 function describe(finding: Result, node: NodeResult): string {
   const colours = contrastColours(node);
   return [
