@@ -30,7 +30,7 @@ export const SCREENS: { name: string; path: string; bar: boolean; ready?: string
   { name: 'values-results', path: '/my-values-results', bar: false },
   { name: 'numbers', path: '/numbers', bar: true },
   { name: 'number-domain', path: '/number-domain', bar: true },
-  { name: 'talk-someone', path: '/talk-someone/1', bar: true },
+  { name: 'talk-someone', path: '/talk-someone/1', bar: true, ready: '.talk-text > *' },
   { name: 'nextstep', path: '/nextstep', bar: true },
   { name: 'privacy', path: '/privacy', bar: true },
   { name: 'help-icons', path: '/help/icons', bar: true },
