@@ -1,6 +1,13 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BudgetItem, FREQUENCIES, Frequency } from '../services/budget-planner.service';
+import {
+  BudgetItem,
+  FREQUENCIES,
+  Frequency,
+  MAX_AMOUNT,
+  formatMoney,
+  isWithinLimit,
+} from '../services/budget-planner.service';
 
 /**
  * Two uses: with `subCategories` it edits one item's amount and frequency; with `options` it picks
@@ -25,6 +32,7 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   protected readonly chosen = signal<string>('annually');
   protected readonly onlyOptions = signal(false);
   protected readonly frequencies = FREQUENCIES;
+  protected readonly limit = formatMoney(MAX_AMOUNT).replace(/\.00$/, '');
   protected readonly labels: Record<Frequency, string> = {
     weekly: 'Weekly',
     fortnightly: 'Fortnightly',
@@ -43,6 +51,10 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     }
   }
 
+  protected tooLarge(): boolean {
+    return !isWithinLimit(this.amount);
+  }
+
   changeOption(word: Frequency): void {
     this.chosen.set(word);
   }
@@ -50,6 +62,8 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   async closeMenu(): Promise<void> {
     let result: BudgetItem | string;
     if (this.category) {
+      // Past the limit the figures could no longer be added up to the cent: the word asks for less.
+      if (this.tooLarge()) return;
       this.category.value = this.amount as number;
       this.category.option = this.chosen();
       result = this.category;
