@@ -65,6 +65,11 @@ describe('video check', () => {
 });
 
 describe('CategoryPagePage notification', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
   let popups: unknown[];
   let opened: string[];
   let answer: unknown;
@@ -122,18 +127,31 @@ describe('CategoryPagePage notification', () => {
   });
 
   it('marks the notice at once, shows it after its delay, and never again on a second opening', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const store = TestBed.inject(StoreService);
+    const update = vi.spyOn(store, 'update');
+    const checks = () =>
+      update.mock.calls.flatMap(([key], i) =>
+        key === 'categorynotificationOpen an account' ? [update.mock.results[i].value] : [],
+      );
+    /** Real ticks (the fake clock leaves setImmediate alone) until the n-th mark check has landed. */
+    const checked = async (n: number) => {
+      for (let i = 0; i < 1000 && checks().length < n; i++)
+        await new Promise((r) => setImmediate(r));
+      await checks()[n - 1];
+    };
+
     await openCategory(notice('Open an account', 1));
-    await vi.waitFor(async () =>
-      expect(await store.get('categorynotificationOpen an account')).toBe(1),
-    );
+    await checked(1);
+    expect(await store.get('categorynotificationOpen an account')).toBe(1);
+    await vi.advanceTimersByTimeAsync(999);
     expect(popups).toEqual([]);
-    await vi.waitFor(
-      () => expect(popups).toEqual([{ notification: notice('Open an account', 1) }]),
-      { timeout: 2000 },
-    );
+    await vi.advanceTimersByTimeAsync(1);
+    expect(popups).toEqual([{ notification: notice('Open an account', 1) }]);
+
     await openCategory(notice('Open an account', 0));
-    await new Promise((r) => setTimeout(r, 200));
+    await checked(2);
+    await vi.runAllTimersAsync();
     expect(popups).toHaveLength(1);
   });
 
@@ -142,9 +160,11 @@ describe('CategoryPagePage notification', () => {
     ['any other value opens nothing', 51, []],
   ])('a notice with a call to action: %s', async (_w, value, expected) => {
     answer = value;
+    const shown = vi.spyOn(CategoryPagePage.prototype, 'openCategoryPopup');
     await openCategory(notice('TFN', 0, 'https://example.org/tfn'));
-    await vi.waitFor(() => expect(popups).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    await shown.mock.results[0].value;
+    expect(popups).toHaveLength(1);
     expect(opened).toEqual(expected);
   });
 });
