@@ -8,9 +8,11 @@ test('a malformed path gets 400 and the server goes on serving', async ({ reques
   for (const bad of ['/%E0%A4%A', '/search/%', '/domain/%zz'])
     expect((await request.get(bad)).status(), bad).toBe(400);
 
-  const route = await request.get('/search/rent%20help');
-  expect(route.status()).toBe(200);
-  expect(await route.text()).toContain('<app-root>');
+  for (const path of ['/search/rent%20help', '/domain/1.5']) {
+    const route = await request.get(path);
+    expect(route.status(), path).toBe(200);
+    expect(await route.text()).toContain('<app-root>');
+  }
   expect((await request.get('/assets/data/user.json')).status()).toBe(200);
   expect((await request.get('/no-such-chunk.js')).status()).toBe(404);
 });

@@ -15,8 +15,21 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const root = fileURLToPath(new URL('../dist/mivora/browser/', import.meta.url));
 
+// A missing file of these kinds is a real 404; any other path is a route of the app, dots and all
+// (`/domain/1.5`), and gets index.html.
+const ASSET = /\.(?:js|mjs|css|map|json|html?|png|jpe?g|gif|svg|ico|webp|woff2?|ttf|otf|txt)$/i;
 // dev: read from disk on every request, so a rebuild is served without a restart.
-const files = sirv(root, { single: true, dev: true });
+const app = sirv(root, { dev: true, single: true, ignores: false });
+const files = sirv(root, {
+  dev: true,
+  onNoMatch: (req, res) => {
+    if (ASSET.test(new URL(req.url ?? '/', 'http://localhost').pathname)) {
+      res.writeHead(404).end();
+    } else {
+      app(req, res);
+    }
+  },
+});
 
 /** A path that does not decode (a stray "%") names nothing: it is the client's fault. */
 function decodes(url) {
