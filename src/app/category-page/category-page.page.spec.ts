@@ -3,7 +3,10 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
+import { DeferredAssets } from '../../testing/deferred-assets';
+import { settle } from '../../testing/screens';
 import { BrowserLauncher } from '../platform/browser';
+import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { NetworkService } from '../services/network.service';
 import { NotificationService } from '../services/notification.service';
 import { CategoryNotification, TreeCategory } from '../services/state-content';
@@ -166,5 +169,76 @@ describe('CategoryPagePage notification', () => {
     await shown.mock.results[0].value;
     expect(popups).toHaveLength(1);
     expect(opened).toEqual(expected);
+  });
+});
+
+describe('CategoryPagePage frame', () => {
+  const BUNDLE = 'assets/data/bootstrap-QLD.json';
+  let assets: DeferredAssets;
+
+  async function openCategory(domain_id: string, category_id: string, held = false) {
+    assets = new DeferredAssets({ [BUNDLE]: tinyBundle() }, held ? [BUNDLE] : []);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), CategoryPagePageModule, ...storeProviders('category-spec')],
+      providers: [
+        ...fakePlatformProviders({ assets }),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ domain_id, category_id }) } },
+        },
+        { provide: NetworkService, useValue: { showNetworkNotification: async () => false } },
+      ],
+    });
+    await TestBed.inject(StoreService).clear();
+    const fixture = TestBed.createComponent(CategoryPagePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const star = (el: HTMLElement) =>
+    el.querySelector<HTMLElement>('[aria-label="Bookmark this category"]');
+  const talk = (el: HTMLElement) =>
+    el.querySelectorAll('[aria-label="Talk to someone"], .talk-link').length;
+
+  it('shows the star only once the category is known, and a tap then bookmarks it', async () => {
+    const fixture = await openCategory('7', '51', true);
+    const el: HTMLElement = fixture.nativeElement;
+    let released = 0;
+    expect(star(el)).toBeNull();
+
+    await vi.waitFor(() => expect(assets.reads).toContain(BUNDLE));
+    expect(star(el)).toBeNull();
+    // Every read of the content file answers now, however many the services have started.
+    await vi.waitFor(() => {
+      while (assets.reads.filter((p) => p === BUNDLE).length > released) {
+        assets.release(BUNDLE);
+        released++;
+      }
+      fixture.detectChanges();
+      expect(star(el)).not.toBeNull();
+    });
+    const bookmarks = TestBed.inject(BookmarkServiceService);
+    star(el)!.click();
+    await vi.waitFor(async () => expect(await bookmarks.isBookmarked(51, 'category')).toBe(true));
+    expect((await bookmarks.getData())![0]).toMatchObject({
+      title: 'I need a bank account',
+      link: '/domain/7/category/51',
+    });
+  });
+
+  it.each([
+    ['a category the domain lacks', '7', '999', 1],
+    ['a domain id that names nothing', '99', '51', 0],
+    ['ids that are no numbers', 'abc', '1.5', 0],
+  ])('%s shows an empty frame with no star', async (_w, d, c, talks) => {
+    const fixture = await openCategory(d, c);
+    await vi.waitFor(() => expect(assets.reads).toContain(BUNDLE));
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('h1')).toBeNull();
+    expect(star(el)).toBeNull();
+    expect(talk(el)).toBe(talks * 2);
   });
 });
