@@ -14,7 +14,15 @@ import { GenericModalPage } from './generic-modal.page';
 import { GenericModalPageModule } from './generic-modal.module';
 
 describe('GenericModalPage', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(async () => {
+    // A bundle this test's services are still caching lands now, not in the next test's fresh store:
+    // the store keeps call order, so one more load and read come after it.
+    await TestBed.inject(DomainService)
+      .setDomains()
+      .catch(() => undefined);
+    await TestBed.inject(StoreService).get('QLD');
+    vi.restoreAllMocks();
+  });
 
   let opened: string[];
   let platform: FakePlatform;
