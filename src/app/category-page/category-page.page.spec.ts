@@ -4,6 +4,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { DeferredAssets } from '../../testing/deferred-assets';
+import { hydrated } from '../../testing/page-fakes';
 import { settle } from '../../testing/screens';
 import { BrowserLauncher } from '../platform/browser';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
@@ -68,7 +69,9 @@ describe('video check', () => {
 });
 
 describe('CategoryPagePage notification', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    // Timers still due on the fake clock run before it goes, so no element is left waiting on one.
+    if (vi.isFakeTimers()) await vi.runOnlyPendingTimersAsync();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
@@ -77,9 +80,16 @@ describe('CategoryPagePage notification', () => {
   let opened: string[];
   let answer: unknown;
 
-  async function openCategory(notification: CategoryNotification | undefined) {
+  /** The screen's notice lookup answers once `asked` resolves. */
+  async function openCategory(
+    notification: CategoryNotification | undefined,
+    asked: Promise<void> = Promise.resolve(),
+  ) {
     const fixture = TestBed.createComponent(CategoryPagePage);
-    TestBed.inject(NotificationService).getCategoryNotification = async () => notification;
+    TestBed.inject(NotificationService).getCategoryNotification = async () => {
+      await asked;
+      return notification;
+    };
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
@@ -130,7 +140,6 @@ describe('CategoryPagePage notification', () => {
   });
 
   it('marks the notice at once, shows it after its delay, and never again on a second opening', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const store = TestBed.inject(StoreService);
     const update = vi.spyOn(store, 'update');
     const checks = () =>
@@ -139,12 +148,21 @@ describe('CategoryPagePage notification', () => {
       );
     /** Real ticks (the fake clock leaves setImmediate alone) until the n-th mark check has landed. */
     const checked = async (n: number) => {
-      for (let i = 0; i < 1000 && checks().length < n; i++)
+      for (let i = 0; i < 10_000 && checks().length < n; i++)
         await new Promise((r) => setImmediate(r));
       await checks()[n - 1];
     };
+    /** Opens the screen on the real clock; its notice is looked up only once the fake one runs. */
+    const openOnFakeClock = async (notification: CategoryNotification) => {
+      vi.useRealTimers();
+      let lookUp!: () => void;
+      const fixture = await openCategory(notification, new Promise<void>((r) => (lookUp = r)));
+      await hydrated(fixture.nativeElement);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      lookUp();
+    };
 
-    await openCategory(notice('Open an account', 1));
+    await openOnFakeClock(notice('Open an account', 1));
     await checked(1);
     expect(await store.get('categorynotificationOpen an account')).toBe(1);
     await vi.advanceTimersByTimeAsync(999);
@@ -152,7 +170,7 @@ describe('CategoryPagePage notification', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(popups).toEqual([{ notification: notice('Open an account', 1) }]);
 
-    await openCategory(notice('Open an account', 0));
+    await openOnFakeClock(notice('Open an account', 0));
     await checked(2);
     await vi.runAllTimersAsync();
     expect(popups).toHaveLength(1);
