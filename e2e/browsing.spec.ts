@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { browseBundle, dobForAge, fakeConnection, openHome, shownScreen } from './helpers/browse';
-import { readStore } from './helpers/store';
+import {
+  browseBundle,
+  connectionChecked,
+  dobForAge,
+  fakeConnection,
+  openHome,
+  shownScreen,
+} from './helpers/browse';
+import { readStore, storeKeyRead, watchStoreReads } from './helpers/store';
 
 const defaultUser = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
 
@@ -58,6 +65,7 @@ test('home shows the eight domains at their places, and each leads to its domain
 });
 
 test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async ({ page }) => {
+  await page.clock.install(); // time flows as usual until the test moves it on
   await openHome(page);
   await page.locator('.wheel-place[data-place="living-skills"]').click();
   await expect(page).toHaveURL(/\/domain\/1$/);
@@ -88,7 +96,7 @@ test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async
       ),
     )
     .toBe(0);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(1000); // every timer the move could have set off has fired
   await expect(page).toHaveURL(/\/domain\/1$/);
   await expect(page.locator('app-domain-page')).toHaveCount(1);
 });
@@ -120,8 +128,9 @@ test('on wifi a category with videos shows no warning', async ({ page }) => {
   await openHome(page);
   await page.goto('/domain/1/category/12');
   await expect(page.getByRole('button', { name: 'Video one' })).toBeVisible();
-  await page.waitForTimeout(500); // the warning would open straight after loading
-  await expect(page.locator('app-popup')).toHaveCount(0);
+  // The warning would be on its way the moment the connection check has answered.
+  await connectionChecked(page);
+  expect(await page.locator('ion-modal').count()).toBe(0);
 });
 
 test('a domain and a category bookmarked survive a reload, reopen by their routes, and unbookmarking removes them', async ({
@@ -178,6 +187,7 @@ test('a domain and a category bookmarked survive a reload, reopen by their route
 });
 
 test('an age notification shows once, also across a reload', async ({ page }) => {
+  await watchStoreReads(page);
   await openHome(page, { user: { ...defaultUser, dob: dobForAge(17) } });
   const popup = page.locator('app-popup');
   await expect(popup.getByText('Turning 18 soon')).toBeVisible();
@@ -188,8 +198,9 @@ test('an age notification shows once, also across a reload', async ({ page }) =>
   await page.goto('/home');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(page.locator('app-popup')).toHaveCount(0);
+  // The popup would be on its way the moment the notice's mark has been read.
+  await storeKeyRead(page, 'notification7');
+  expect(await page.locator('ion-modal').count()).toBe(0);
 });
 
 test('an outside link opens through the browser launcher and an in-app link navigates without a reload', async ({

@@ -8,6 +8,7 @@ test.describe('talking to someone', () => {
   });
 
   test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async ({ page }) => {
+    await page.clock.install(); // time flows as usual until the test moves it on
     await page.goto('/talk-someone/1');
     const first = shown(page);
     await expect(first.getByText('Talk for domain 1')).toBeVisible();
@@ -21,7 +22,7 @@ test.describe('talking to someone', () => {
     await expect(page).toHaveURL(/\/talk-someone\/1$/);
     await expect(shown(page).getByText('Talk for domain 1')).toBeVisible();
     // Putting its slider back on domain 1 opens nothing further.
-    await page.waitForTimeout(600);
+    await page.clock.runFor(1000);
     await expect(page).toHaveURL(/\/talk-someone\/1$/);
     await expect(page.locator('app-talk-someone')).toHaveCount(1);
   });
@@ -29,9 +30,18 @@ test.describe('talking to someone', () => {
   test('the last domain stands on the last slide and cannot swipe past it', async ({ page }) => {
     await page.goto('/talk-someone/8');
     await expect(shown(page).getByText('Talk for domain 8')).toBeVisible();
-    await swipeLeft(page, shown(page).locator('swiper-container'));
-    await page.waitForTimeout(600);
+    const slider = shown(page).locator('swiper-container');
+    // A change of slide would be reported when the slider's move ends: here, its bounce back.
+    const moved = slider.evaluate(
+      (el) =>
+        new Promise<void>((done) =>
+          el.addEventListener('swipertransitionend', () => setTimeout(done), { once: true }),
+        ),
+    );
+    await swipeLeft(page, slider);
+    await moved;
     await expect(page).toHaveURL(/\/talk-someone\/8$/);
+    await expect(page.locator('app-talk-someone')).toHaveCount(1);
   });
 
   test('a domain that does not exist shows an empty screen', async ({ page }) => {

@@ -1,42 +1,64 @@
-// Serves the production build on localhost; unknown paths get index.html so deep links load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves the production build on localhost through sirv; unknown routes get index.html so deep links
+// load the app. Usage: node scripts/serve.mjs [--port N] [--quiet] (the port also comes from PORT).
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import sirv from 'sirv';
 
-const args = process.argv.slice(2);
-const port = Number(args[args.indexOf('--port') + 1] || process.env.PORT || 8100);
-const quiet = args.includes('--quiet');
+const { values: flags } = parseArgs({
+  options: { port: { type: 'string' }, quiet: { type: 'boolean', default: false } },
+});
+const port = Number(flags.port ?? process.env.PORT ?? 8100);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Not a port: ${flags.port ?? process.env.PORT}`);
+  process.exit(2);
+}
 const root = fileURLToPath(new URL('../dist/mivora/browser/', import.meta.url));
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-};
-
-createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    // Asset-looking paths that don't exist are real 404s; everything else is a route of the app.
-    if (extname(path)) {
+// A missing file of these kinds is a real 404; any other path is a route of the app, dots and all
+// (`/domain/1.5`), and gets index.html.
+const ASSET = /\.(?:js|mjs|css|map|json|html?|png|jpe?g|gif|svg|ico|webp|woff2?|ttf|otf|txt)$/i;
+// dev: read from disk on every request, so a rebuild is served without a restart.
+const app = sirv(root, { dev: true, single: true, ignores: false });
+const files = sirv(root, {
+  dev: true,
+  onNoMatch: (req, res) => {
+    if (ASSET.test(new URL(req.url ?? '/', 'http://localhost').pathname)) {
       res.writeHead(404).end();
-      return;
+    } else {
+      app(req, res);
     }
-    file = join(root, 'index.html');
+  },
+});
+
+/** A path that does not decode (a stray "%") names nothing: it is the client's fault. */
+function decodes(url) {
+  try {
+    decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return true;
+  } catch {
+    return false;
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () => {
-  if (!quiet) console.log(`Mivora is served at http://localhost:${port}/`);
+}
+
+const server = createServer((req, res) => {
+  if (!decodes(req.url)) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request\n');
+    return;
+  }
+  try {
+    files(req, res);
+  } catch (err) {
+    console.error(`Serving ${req.url} failed`, err);
+    if (!res.headersSent) res.writeHead(500);
+    res.end();
+  }
+});
+// Node answers unparseable requests with 400 by itself; a socket error only ends that socket.
+server.on('clientError', (err, socket) => {
+  if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  else socket.destroy(err);
+});
+server.listen(port, '127.0.0.1', () => {
+  if (!flags.quiet) console.log(`Mivora is served at http://localhost:${server.address().port}/`);
 });

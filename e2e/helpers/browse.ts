@@ -141,11 +141,24 @@ export async function serveBundle(page: Page, bundle: unknown = browseBundle()):
 /** Makes the browser report a connection type before the app loads. */
 export async function fakeConnection(page: Page, type: 'wifi' | 'cellular'): Promise<void> {
   await page.addInitScript((t) => {
+    const w = window as unknown as { connectionChecks: number };
+    w.connectionChecks = 0;
     Object.defineProperty(Navigator.prototype, 'connection', {
       configurable: true,
-      get: () => ({ type: t }),
+      get: () => {
+        // Counted once the reader's own work on the answer is done.
+        setTimeout(() => w.connectionChecks++);
+        return { type: t };
+      },
     });
   }, type);
+}
+
+/** Waits until the page has read its connection type (see fakeConnection) and acted on it. */
+export async function connectionChecked(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { connectionChecks: number }).connectionChecks > 0,
+  );
 }
 
 /** A user past the first run, on the fixture bundle, on the home screen. */

@@ -43,26 +43,48 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   // A running app is let finish making its store before the page leaves it.
   if (!blank) await expect.poll(async () => (await readStore(page))['currentState']).toBeTruthy();
   await page.goto('/assets/data/user.json');
-  await page.evaluate(
-    async (entries) => {
-      const exists = (await indexedDB.databases()).some((d) => d.name === '_ionicstorage');
-      await new Promise<void>((resolve, reject) => {
-        // A new database is made the way the app's store makes it: version 1, one object store.
-        const open = exists ? indexedDB.open('_ionicstorage') : indexedDB.open('_ionicstorage', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
+  await page.evaluate(async (entries) => {
+    const exists = (await indexedDB.databases()).some((d) => d.name === '_ionicstorage');
+    await new Promise<void>((resolve, reject) => {
+      // A new database is made the way the app's store makes it: version 1, one object store.
+      const open = exists ? indexedDB.open('_ionicstorage') : indexedDB.open('_ionicstorage', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('_ionickv', 'readwrite');
+        for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
         };
-      });
-    },
-    values,
-  );
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, values);
   await page.goto(back);
+}
+
+/**
+ * Makes each page record the store keys the app has read, each once the app's own work on the
+ * answer (the continuations that the read resolves) is done.
+ */
+export async function watchStoreReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { storeReads: string[] };
+    w.storeReads = [];
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey) {
+      const request = get.call(this, key);
+      request.addEventListener('success', () => setTimeout(() => w.storeReads.push(String(key))));
+      return request;
+    };
+  });
+}
+
+/** Waits until the app in this page has read the key (see watchStoreReads). */
+export async function storeKeyRead(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(
+    (k) => (window as unknown as { storeReads: string[] }).storeReads.includes(k),
+    key,
+  );
 }

@@ -58,6 +58,22 @@ describe('BudgetPlannerCategoryModalPage', () => {
   });
 
   it.each([
+    [10_000_000_000, false],
+    [-1_000_000_000.01, false],
+    [1_000_000_000, true],
+  ])('an amount of %s is taken: %s', async (amount, taken) => {
+    const item: BudgetItem = { name: 'Gas', value: 12, option: 'weekly' };
+    const fixture = await open({ subCategories: item });
+    fixture.componentInstance.amount = amount;
+    fixture.detectChanges();
+    const word = fixture.nativeElement.querySelector('[role="alert"]')?.textContent.trim();
+    expect(word).toBe(taken ? undefined : 'Enter an amount up to $1,000,000,000.');
+    await fixture.componentInstance.closeMenu();
+    expect(modals.dismiss).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(item.value).toBe(taken ? amount : 12);
+  });
+
+  it.each([
     [undefined, 'Annually', 'Weekly', 'weekly'],
     ['monthly', 'Monthly', 'Fortnightly', 'fortnightly'],
   ])(

@@ -1,6 +1,13 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { BudgetItem, FREQUENCIES, Frequency } from '../services/budget-planner.service';
+import {
+  BudgetItem,
+  FREQUENCIES,
+  Frequency,
+  MAX_AMOUNT,
+  formatMoney,
+  isWithinLimit,
+} from '../services/budget-planner.service';
 
 /** The period picker's title, which also names its dialog; an item editor is named by its item. */
 export const PERIOD_PICKER_TITLE = 'View Total Savings';
@@ -29,6 +36,7 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   protected readonly onlyOptions = signal(false);
   protected readonly periodTitle = PERIOD_PICKER_TITLE;
   protected readonly frequencies = FREQUENCIES;
+  protected readonly limit = formatMoney(MAX_AMOUNT).replace(/\.00$/, '');
   protected readonly labels: Record<Frequency, string> = {
     weekly: 'Weekly',
     fortnightly: 'Fortnightly',
@@ -47,6 +55,10 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     }
   }
 
+  protected tooLarge(): boolean {
+    return !isWithinLimit(this.amount);
+  }
+
   changeOption(word: Frequency): void {
     this.chosen.set(word);
   }
@@ -54,6 +66,8 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   async closeMenu(): Promise<void> {
     let result: BudgetItem | string;
     if (this.category) {
+      // Past the limit the figures could no longer be added up to the cent: the word asks for less.
+      if (this.tooLarge()) return;
       this.category.value = this.amount as number;
       this.category.option = this.chosen();
       result = this.category;

@@ -103,14 +103,15 @@ describe('BudgetPlannerCategoryPage', () => {
     expect(row(fixture.nativeElement, 'Other').textContent).toContain('$0.00');
   });
 
-  it.each(['8', 'x'])(
-    'a position %s with no category shows no name, no rows and "$" alone',
+  it.each(['8', 'x', 'abc', '-1', '1.5'])(
+    'a position %s with no category shows an empty frame: no name, no rows, no half figure',
     async (id) => {
       const fixture = await open(id);
       const el: HTMLElement = fixture.nativeElement;
       expect(el.querySelector('h1')!.textContent).toBe('');
       expect(el.querySelectorAll('.budget-item')).toHaveLength(0);
-      expect(annual(el)).toBe('$');
+      expect(el.textContent).not.toContain('Annual Total');
+      expect(el.textContent).not.toContain('$');
     },
   );
 });

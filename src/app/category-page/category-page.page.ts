@@ -60,6 +60,7 @@ export class CategoryPagePage implements OnInit {
   protected domainID = '';
   protected categoryId = '';
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
+  /** The star shows only once this is known: before then a tap would have nothing to bookmark. */
   protected readonly category = signal<TreeCategory | undefined>(undefined);
   protected readonly categoryDesc = signal('');
   protected readonly pages = signal<ContentPage[]>([]);

@@ -4,6 +4,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
@@ -74,6 +75,11 @@ export class DomainPagePage implements OnInit {
   protected index = NaN;
   protected readonly domains = signal<TreeDomain[]>([]);
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
+  /** An id that names no domain shows no slides, so no other domain's title stands over the empty screen. */
+  protected readonly slides = computed(() => {
+    const list = this.domains();
+    return list.some((d) => Number(d.id) === this.index) ? list : [];
+  });
   protected readonly categories = signal<TreeCategory[]>([]);
   protected currentIndex: number | undefined;
   protected readonly bookmarkStatusClass = signal<string | undefined>(undefined);

@@ -8,11 +8,22 @@ import {
 } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { BrowserLauncher } from '../platform/browser';
+import { DomainService } from '../services/domain.service';
 import { StoreService } from '../services/store.service';
 import { GenericModalPage, genericModalHeading } from './generic-modal.page';
 import { GenericModalPageModule } from './generic-modal.module';
 
 describe('GenericModalPage', () => {
+  afterEach(async () => {
+    // A bundle this test's services are still caching lands now, not in the next test's fresh store:
+    // the store keeps call order, so one more load and read come after it.
+    await TestBed.inject(DomainService)
+      .setDomains()
+      .catch(() => undefined);
+    await TestBed.inject(StoreService).get('QLD');
+    vi.restoreAllMocks();
+  });
+
   let opened: string[];
   let platform: FakePlatform;
 
@@ -24,7 +35,8 @@ describe('GenericModalPage', () => {
       providers: [
         ...fakePlatformProviders({
           platform,
-          assets: new FakeAssets({ 'assets/data/bootstrap-QLD.json': tinyBundle() }),
+          // Without a cached bundle there is no file either, so nothing can cache one meanwhile.
+          assets: new FakeAssets(cached ? { 'assets/data/bootstrap-QLD.json': tinyBundle() } : {}),
         }),
         { provide: ModalController, useValue: { dismiss: async () => true } },
         { provide: BrowserLauncher, useValue: { open: async (u: string) => opened.push(u) } },
@@ -33,11 +45,13 @@ describe('GenericModalPage', () => {
     const store = TestBed.inject(StoreService);
     await store.clear();
     if (cached) await store.set('QLD', tinyBundle());
+    const lookups = vi.spyOn(DomainService.prototype, 'getDomainsTitles');
     const fixture = TestBed.createComponent(GenericModalPage);
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
+    // The domain's look comes from a lookup of the cached bundle: let it land, or fail.
+    await Promise.allSettled(lookups.mock.results.map((r) => r.value));
     await fixture.whenStable();
-    await new Promise((r) => setTimeout(r, 30));
     fixture.detectChanges();
     return fixture;
   }

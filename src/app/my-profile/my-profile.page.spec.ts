@@ -272,11 +272,11 @@ describe('MyProfilePage', () => {
       document.body.classList.add('nt-content');
       results.push({ data: 'SA' });
       await page.openModalState();
-      await new Promise((r) => setTimeout(r, 20));
+      // The look is re-applied without waiting for it.
+      await vi.waitFor(() => expect(document.body.classList.contains('nt-content')).toBe(false));
       expect(opened[0].component).toBe(StateModalPage);
       expect(await storedUser()).toMatchObject({ name: 'Robin', state: 'SA' });
       expect(regions).toEqual(taken);
-      expect(document.body.classList.contains('nt-content')).toBe(false);
       expect(navigated).toEqual([[['/my-profile', '#'], { animated: false }]]);
     },
   );
@@ -309,8 +309,10 @@ describe('MyProfilePage', () => {
       'Cancel',
     ]);
 
+    const changed = vi.spyOn(page, 'changeImage');
     sheets[0][0].handler!();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    await changed.mock.results[0].value;
     fixture.detectChanges();
     expect(el.querySelector<HTMLImageElement>('.avatar-picture')?.getAttribute('src')).toBe(
       'data:image/jpeg;base64,AAAA',
@@ -341,8 +343,10 @@ describe('MyProfilePage', () => {
     await enter();
     camera.next = new Error('User cancelled photos app');
     await page.showImages();
+    const changed = vi.spyOn(page, 'changeImage');
     sheets[0][1].handler!();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    await changed.mock.results[0].value;
     expect(TestBed.inject(UserAvatarService).globalUserAvatar).toBe(
       'assets/img/icon-nav-profile.png',
     );

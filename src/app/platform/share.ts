@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
+import { environment } from '../../environments/environment';
 import { BrowserLauncher } from './browser';
+import { PlatformInfo } from './platform-info';
 
 /** Social sharing: an e-mail through the phone's composer, and a post to Facebook. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
   private readonly browser = inject(BrowserLauncher);
+  private readonly platform = inject(PlatformInfo);
 
   async canShareViaEmail(): Promise<boolean> {
     return true;
@@ -16,14 +19,30 @@ export class ShareAdapter {
     this.browser.handToPhone(`mailto:?${query}`);
   }
 
+  /**
+   * The phone's or the browser's share sheet takes the text and the link; without one, Facebook's
+   * share page gets the link only (it takes no text). With no link of its own a share carries the
+   * app's store page.
+   */
   async shareViaFacebook(text: string, url: string): Promise<void> {
-    const can = await Share.canShare().catch(() => ({ value: false }));
-    if (can.value) {
-      await Share.share({ text, url });
+    const link = url || this.storeLink();
+    if (this.platform.isNative()) {
+      await Share.share({ text, url: link });
+      return;
+    }
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text, url: link }).catch((err: unknown) => {
+        // Closing the sheet without sharing is the user's choice, not a failure.
+        if ((err as { name?: string } | null)?.name !== 'AbortError') throw err;
+      });
       return;
     }
     await this.browser.open(
-      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(url)}`,
+      `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}`,
     );
+  }
+
+  private storeLink(): string {
+    return this.platform.isAndroid() ? environment.androidLink : environment.iosLink;
   }
 }

@@ -18,6 +18,7 @@ interface RecognitionLike {
   lang: string;
   onresult: ((event: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
   onerror: ((event: unknown) => void) | null;
+  onend: (() => void) | null;
   start(): void;
   stop(): void;
 }
@@ -75,12 +76,19 @@ export class SpeechRecognizer {
     rec.start();
   }
 
+  /**
+   * Words spoken just before the stop may still come as a last result, so the handlers stay until
+   * the recogniser reports its end.
+   */
   stopListening(): void {
     const rec = this.current;
     this.current = null;
     if (!rec) return;
-    rec.onresult = null;
-    rec.onerror = null;
+    rec.onend = () => {
+      rec.onresult = null;
+      rec.onerror = null;
+      rec.onend = null;
+    };
     try {
       rec.stop();
     } catch (err) {

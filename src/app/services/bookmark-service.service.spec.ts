@@ -45,6 +45,21 @@ describe('BookmarkServiceService', () => {
     expect(await bookmarks.isBookmarked(qId, qType)).toBe(expected);
   });
 
+  it('lists only records whose title and preview are text; the star still finds and removes the others', async () => {
+    const good = { objectID: 3, type: 'domain', title: 'Health', preview: '', link: '/domain/3' };
+    await store.set('Bookmarks', [
+      { ...good, objectID: 1, title: { html: 'x' } },
+      { ...good, objectID: 2, preview: 5 },
+      { ...good, objectID: 4, preview: null },
+      { objectID: 5, type: 'domain', link: '/domain/5' },
+      good,
+    ]);
+    expect(await bookmarks.getData()).toEqual([good]);
+    expect(await bookmarks.isBookmarked(1, 'domain')).toBe(true);
+    bookmarks.delete(1, 'domain');
+    expect(((await store.get('Bookmarks')) as unknown[]).length).toBe(4);
+  });
+
   it('delete removes every record of the pair and keeps the rest in order', async () => {
     const rec = (objectID: number, type: string) => ({
       objectID,

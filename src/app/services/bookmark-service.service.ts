@@ -21,6 +21,11 @@ function isRecord(v: unknown): v is BookmarkRecord {
   );
 }
 
+/** What the bookmarks screen can show: both lines are text. */
+function isListable(v: unknown): v is BookmarkRecord {
+  return isRecord(v) && typeof v.title === 'string' && typeof v.preview === 'string';
+}
+
 /** Keeps records of other shapes untouched: they are the user's data even if we can't read them. */
 function listOf(stored: unknown): unknown[] | null {
   return Array.isArray(stored) ? stored : null;
@@ -74,7 +79,7 @@ export class BookmarkServiceService {
 
   async getData(): Promise<BookmarkRecord[] | null> {
     const list = listOf(await this.store.get(BOOKMARKS_KEY));
-    return list === null ? null : list.filter(isRecord);
+    return list === null ? null : list.filter(isListable);
   }
 
   async isBookmarked(objectID: number | string, type: string): Promise<boolean> {

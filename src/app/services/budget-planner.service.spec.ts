@@ -39,6 +39,16 @@ describe('budget figures', () => {
       42,
     ],
     [
+      '$10 billion and more, to the cent',
+      [
+        [12_345_678_901.23, 'weekly'],
+        [10_000_000_000, 'annually'],
+        [0.01, 'annually'],
+      ],
+      651_975_302_863.97,
+    ],
+    ['a sub-cent amount rounds as written', [[1.005, 'annually']], 1.01],
+    [
       'empty, text, NaN and infinite amounts count 0',
       [
         [null, 'weekly'],
@@ -65,6 +75,11 @@ describe('budget figures', () => {
     [300, 'annually', '$300.00'],
     [1234.5, 'annually', '$1,234.50'],
     [1234567.891, 'annually', '$1,234,567.89'],
+    [10_000_000_000.01, 'annually', '$10,000,000,000.01'],
+    [641_975_302_863.96, 'annually', '$641,975,302,863.96'],
+    [1e21, 'annually', '$1,000,000,000,000,000,000,000.00'],
+    [-2.5e22, 'annually', '$-25,000,000,000,000,000,000,000.00'],
+    [1e-7, 'annually', '$0.00'],
     [-1040, 'monthly', '$-86.67'],
     [-0.001, 'annually', '$0.00'],
     [-0, 'weekly', '$0.00'],
@@ -104,6 +119,18 @@ describe('budget summary', () => {
       { Income: 546, Transport: 182.5 },
       'Congratulations! Your budget is in surplus. (i.e Income: $546 vs Expenses: $182.50',
       363.5,
+    ],
+    [
+      'figures of $10 billion and more, to the cent',
+      { Income: 20_000_000_000.5, Transport: 12_345_678_901.25 },
+      'Congratulations! Your budget is in surplus. (i.e Income: $20000000000.50 vs Expenses: $12345678901.25',
+      7_654_321_099.25,
+    ],
+    [
+      'a figure never in exponent notation',
+      { Income: 1e21 },
+      'Congratulations! Your budget is in surplus. (i.e Income: $1000000000000000000000 vs Expenses: $0',
+      1e21,
     ],
     [
       'a negative income',

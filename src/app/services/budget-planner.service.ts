@@ -43,30 +43,74 @@ export function amountOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** Whole cents, free of the float noise of products such as 10.1 * 52; halves round away from zero. */
-export function toCents(amount: number): number {
-  const raw = Number((amountOf(amount) * 100).toPrecision(12));
-  const cents = Math.sign(raw) * Math.round(Math.abs(raw));
-  return cents === 0 ? 0 : cents;
+/** The largest amount, up or down, the editor takes: every sum of the table then stays exact to the cent. */
+export const MAX_AMOUNT = 1_000_000_000;
+
+export function isWithinLimit(amount: unknown): boolean {
+  return typeof amount !== 'number' || !Number.isFinite(amount) || Math.abs(amount) <= MAX_AMOUNT;
+}
+
+/** The decimal that JavaScript writes for a number, as digits and a scale: 1.005 is 1005 at scale 3. */
+function decimalOf(amount: number): { digits: bigint; scale: number } {
+  const [mantissa, exponent = '0'] = String(amount).split('e');
+  const [whole, fraction = ''] = mantissa.split('.');
+  const scale = fraction.length - Number(exponent);
+  const digits = BigInt(whole + fraction);
+  return scale < 0 ? { digits: digits * 10n ** BigInt(-scale), scale: 0 } : { digits, scale };
+}
+
+/**
+ * Whole cents of an amount times a factor, computed on the amount's written decimal, so the figure is
+ * exact however large it is and free of the float noise of products such as 10.1 * 52. Halves round
+ * away from zero.
+ */
+function centsOf(amount: number, factor = 1): bigint {
+  const { digits, scale } = decimalOf(amountOf(amount));
+  return divideRounded(digits * BigInt(factor) * 100n, 10n ** BigInt(scale));
+}
+
+/** n / d to the nearest whole number, halves away from zero. */
+function divideRounded(n: bigint, d: bigint): bigint {
+  const whole = n / d;
+  const rest = n % d;
+  const twice = 2n * (rest < 0n ? -rest : rest);
+  if (twice < (d < 0n ? -d : d)) return whole;
+  return whole + (n < 0n !== d < 0n ? -1n : 1n);
+}
+
+/** Read from the written decimal, so the number is the nearest to the exact figure. */
+function toAmount(cents: bigint): number {
+  return Number(`${cents}e-2`);
 }
 
 /** The yearly amount of one item, to the cent. */
 export function itemYearlyAmount(item: Pick<BudgetItem, 'value' | 'option'>): number {
-  return toCents(amountOf(item.value) * yearlyFactor(item.option)) / 100;
+  return toAmount(centsOf(amountOf(item.value), yearlyFactor(item.option)));
 }
 
 /** A category's yearly total: the sum of its rows as shown, so the two always agree. */
 export function categoryTotal(items: readonly Pick<BudgetItem, 'value' | 'option'>[]): number {
-  return items.reduce((cents, item) => cents + toCents(itemYearlyAmount(item)), 0) / 100;
+  return toAmount(
+    items.reduce(
+      (cents, item) => cents + centsOf(amountOf(item.value), yearlyFactor(item.option)),
+      0n,
+    ),
+  );
+}
+
+/** Digits of a whole number of cents in groups of three: 123456789n gives "1,234,567.89". */
+function groupedFigure(cents: bigint, grouping: boolean): string {
+  const size = cents < 0n ? -cents : cents;
+  const whole = String(size / 100n);
+  const rest = String(size % 100n).padStart(2, '0');
+  return `${grouping ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') : whole}.${rest}`;
 }
 
 /** "$1,234.50", "$-86.67", "$0.00"; a missing amount shows "$" alone. */
 export function formatMoney(amount: number | null | undefined): string {
   if (amount === null || amount === undefined) return '$';
-  const cents = toCents(amount);
-  const whole = String(Math.trunc(Math.abs(cents) / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
-  return `$${cents < 0 ? '-' : ''}${whole}.${rest}`;
+  const cents = centsOf(amount);
+  return `$${cents < 0n ? '-' : ''}${groupedFigure(cents, true)}`;
 }
 
 const TABLE: readonly [string, string, readonly string[]][] = [
@@ -269,30 +313,43 @@ export function incomeOf(table: readonly BudgetCategory[]): number {
 
 /** Every category but the income counts as an expense. */
 export function expensesOf(table: readonly BudgetCategory[]): number {
-  return (
-    table.reduce((cents, c) => (c.name === INCOME_NAME ? cents : cents + toCents(c.total)), 0) / 100
+  return toAmount(expenseCents(table));
+}
+
+function expenseCents(table: readonly BudgetCategory[]): bigint {
+  return table.reduce(
+    (cents, c) => (c.name === INCOME_NAME ? cents : cents + centsOf(c.total)),
+    0n,
   );
 }
 
 /** What is left of the income after all expenses, in a year. */
 export function savingOf(table: readonly BudgetCategory[]): number {
-  return (toCents(incomeOf(table)) - toCents(expensesOf(table))) / 100;
+  return toAmount(savingCents(table));
+}
+
+function savingCents(table: readonly BudgetCategory[]): bigint {
+  return centsOf(incomeOf(table)) - expenseCents(table);
 }
 
 /** A figure inside the summary's sentence: "500", "-20", "500.50"; no grouping. */
 export function plainFigure(amount: number): string {
-  const cents = toCents(amount);
-  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+  return plainCents(centsOf(amount));
+}
+
+function plainCents(cents: bigint): string {
+  const figure = `${cents < 0n ? '-' : ''}${groupedFigure(cents, false)}`;
+  return figure.endsWith('.00') ? figure.slice(0, -3) : figure;
 }
 
 /** The summary's one sentence, chosen by the sign of the yearly saving. */
 export function summaryMessage(table: readonly BudgetCategory[]): string {
   const income = plainFigure(incomeOf(table));
-  const expenses = plainFigure(expensesOf(table));
-  const saving = toCents(savingOf(table));
-  if (saving > 0)
+  const expenses = plainCents(expenseCents(table));
+  const saving = savingCents(table);
+  if (saving > 0n)
     return `Congratulations! Your budget is in surplus. (i.e Income: $${income} vs Expenses: $${expenses}`;
-  if (saving === 0)
+  if (saving === 0n)
     return `You are spending everything you earn. (i.e Income: ${income} vs Expenses: ${expenses}`;
   return `You are spending more than you earn. (i.e Income: ${income} vs Expenses: ${expenses}`;
 }
@@ -300,10 +357,11 @@ export function summaryMessage(table: readonly BudgetCategory[]): string {
 /** A category's share of the year's expenses, as the summary writes it: "-25.00%", "0.00%". */
 export function shareText(category: BudgetCategory, table: readonly BudgetCategory[]): string {
   if (category.name === INCOME_NAME) return '100%';
-  const expenses = expensesOf(table);
-  if (expenses === 0) return '0.00%';
-  const share = ((-amountOf(category.total) / expenses) * 100).toFixed(2);
-  return `${Number(share) === 0 ? '0.00' : share}%`;
+  const expenses = expenseCents(table);
+  if (expenses === 0n) return '0.00%';
+  // In hundredths of a percent, written like cents.
+  const share = divideRounded(-centsOf(category.total) * 10_000n, expenses);
+  return `${share < 0n ? '-' : ''}${groupedFigure(share, false)}%`;
 }
 
 /** The bar's width in percent: the whole part of the share, never below 0 nor past the track. */

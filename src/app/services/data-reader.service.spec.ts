@@ -93,10 +93,46 @@ describe('DataReaderService', () => {
     expect(await store.get('user')).toEqual(DEFAULT_USER);
   });
 
-  it('a damaged stored record counts as absent', async () => {
-    const reader = await create({ user: { id: 1, name: 5 } });
-    expect(await reader.getUser()).toEqual(DEFAULT_USER);
+  const SAM = {
+    ...DEFAULT_USER,
+    name: 'Sam',
+    gender: '[{"name":"Male","value":1}]',
+    dob: '2008-05-01',
+    my_values: [{ id: 3, title: 'Honesty', description: '', rank: 1 }],
+    state: 'VIC',
+  };
+
+  it.each([
+    ['dob', null],
+    ['name', 5],
+    ['my_values', {}],
+    ['id', undefined],
+    ['state', ['VIC']],
+  ])(
+    'a stored record whose %s is %j keeps every other field and defaults that one',
+    async (field, bad) => {
+      const reader = await create({ user: { ...SAM, [field]: bad } });
+      const mended = { ...SAM, [field]: DEFAULT_USER[field as keyof typeof DEFAULT_USER] };
+      expect(await reader.getUser()).toEqual(mended);
+      expect(await store.get('user')).toEqual(mended);
+    },
+  );
+
+  it('a sound stored record is given back as stored and nothing is written', async () => {
+    const reader = await create({ user: SAM });
+    const writes = [vi.spyOn(store, 'set'), vi.spyOn(store, 'update')];
+    expect(await reader.getUser()).toEqual(SAM);
+    writes.forEach((w) => expect(w).not.toHaveBeenCalled());
   });
+
+  it.each([['junk'], [7], [['a list']]])(
+    'a stored %j is no record: the default replaces it',
+    async (stored) => {
+      const reader = await create({ user: stored });
+      expect(await reader.getUser()).toEqual(DEFAULT_USER);
+      expect(await store.get('user')).toEqual(DEFAULT_USER);
+    },
+  );
 
   it('a failed read of the default record fails getUser and stores nothing', async () => {
     assets.files['assets/data/user.json'] = new Error('gone');

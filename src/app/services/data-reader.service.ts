@@ -9,7 +9,7 @@ import {
   isStateContent,
 } from './state-content';
 import { StoreService } from './store.service';
-import { UserProfile, isUserProfile } from './user-profile';
+import { UserProfile, isUserProfile, mendUser } from './user-profile';
 
 export const CURRENT_STATE_KEY = 'currentState';
 export const USER_KEY = 'user';
@@ -87,7 +87,10 @@ export class DataReaderService {
     );
   }
 
-  /** The stored record, created from the default file the first time; one creation at a time. */
+  /**
+   * The stored record, created from the default file the first time; one creation at a time. A record
+   * with damaged fields keeps its sound ones and is stored again with defaults for the rest.
+   */
   async getUser(): Promise<UserProfile> {
     const stored = await this.store.get(USER_KEY);
     if (isUserProfile(stored)) return stored;
@@ -116,6 +119,6 @@ export class DataReaderService {
     const defaults = file?.users?.[0];
     if (!isUserProfile(defaults)) throw new Error('Default user record is malformed');
     // A record stored meanwhile by someone else wins over the default.
-    return this.store.update(USER_KEY, (current) => (isUserProfile(current) ? current : defaults));
+    return this.store.update(USER_KEY, (current) => mendUser(current, defaults) ?? defaults);
   }
 }

@@ -26,27 +26,45 @@ export interface UserProfile {
   state: string;
 }
 
-const TEXT_FIELDS = [
-  'name',
-  'gender',
-  'gender_extra',
-  'dob',
-  'stories',
-  'ethnicities',
-  'sexual_preferences',
-  'sexual_preferences_extra',
-  'state',
-] as const;
+const isText = (v: unknown) => typeof v === 'string';
 
-/** A stored record is trusted only in its full shape; a damaged one counts as absent. */
+/** What a sound value of each field looks like. */
+const SOUND: Record<keyof UserProfile, (v: unknown) => boolean> = {
+  id: (v) => typeof v === 'number',
+  name: isText,
+  gender: isText,
+  gender_extra: isText,
+  dob: isText,
+  stories: isText,
+  ethnicities: isText,
+  sexual_preferences: isText,
+  sexual_preferences_extra: isText,
+  my_values: (v) => v === '' || Array.isArray(v),
+  state: isText,
+};
+
+const FIELDS = Object.keys(SOUND) as (keyof UserProfile)[];
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A stored record is trusted only in its full shape. */
 export function isUserProfile(value: unknown): value is UserProfile {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    typeof v['id'] === 'number' &&
-    TEXT_FIELDS.every((f) => typeof v[f] === 'string') &&
-    (v['my_values'] === '' || Array.isArray(v['my_values']))
-  );
+  return isObject(value) && FIELDS.every((f) => SOUND[f](value[f]));
+}
+
+/**
+ * The stored record read field by field: every sound field stays, a damaged or missing one takes the
+ * default. Gives the stored object itself when nothing was damaged, and null when nothing stored is
+ * a record at all.
+ */
+export function mendUser(stored: unknown, defaults: UserProfile): UserProfile | null {
+  if (!isObject(stored)) return null;
+  if (isUserProfile(stored)) return stored;
+  const mended: Record<string, unknown> = { ...stored };
+  for (const f of FIELDS) if (!SOUND[f](mended[f])) mended[f] = structuredClone(defaults[f]);
+  return mended as unknown as UserProfile;
 }
 
 /** Parses one of the record's option lists; a damaged text gives no list. */

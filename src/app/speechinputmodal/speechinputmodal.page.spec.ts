@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { FakePlatform } from '../../testing/fakes';
 import { PlatformInfo } from '../platform/platform-info';
@@ -44,7 +45,8 @@ describe('SpeechinputmodalPage', () => {
     stop(): void;
   };
 
-  async function open(ios = false) {
+  /** With `browserSpeech` the app's own recogniser runs over the scripted browser API below. */
+  async function open(ios = false, browserSpeech = false) {
     platform = new FakePlatform();
     platform.ios = ios;
     meter = {
@@ -67,11 +69,12 @@ describe('SpeechinputmodalPage', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), SpeechinputmodalPageModule],
       providers: [
-        { provide: SpeechRecognizer, useValue: recognizer },
+        browserSpeech ? [] : { provide: SpeechRecognizer, useValue: recognizer },
         { provide: SoundMeter, useValue: meter },
         { provide: PlatformInfo, useValue: platform },
         { provide: NavController, useValue: { navigateForward: (c: unknown[]) => navigate(c) } },
         { provide: ModalController, useValue: { dismiss: async () => dismissals++ } },
+        provideRouter([{ path: 'search/:searchQuery', children: [] }]),
       ],
     });
     const fixture = TestBed.createComponent(SpeechinputmodalPage);
@@ -155,6 +158,95 @@ describe('SpeechinputmodalPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(navigations).toEqual([['/search', 'rent help']]);
     expect(dismissals).toBe(1);
+  });
+
+  it('words that equal the search already shown count as found: the modal closes', async () => {
+    const fixture = await open();
+    const router = TestBed.inject(Router);
+    await router.navigate(['/search', 'rent']);
+    navigate = (commands) => {
+      navigations.push(commands);
+      return router.navigate(commands);
+    };
+    recognizer.say('rent');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(navigations).toEqual([['/search', 'rent']]);
+    expect(dismissals).toBe(1);
+    expect(text(fixture)).toBe('Listening... |  | Finish');
+  });
+
+  it('a refused navigation keeps the modal open with the words, and Finish tries again', async () => {
+    const fixture = await open();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigate = async (commands) => {
+      navigations.push(commands);
+      return false;
+    };
+    recognizer.say('rent');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(dismissals).toBe(0);
+    expect(text(fixture)).toBe('Listening... | rent | Finish');
+    await fixture.componentInstance.endSpeech();
+    expect(navigations).toHaveLength(2);
+    expect(logged).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+  });
+
+  describe('over the browser speech API', () => {
+    /** The last recognition the app started; `hear` delivers a result as the browser would. */
+    let live: {
+      onresult: ((e: unknown) => void) | null;
+      onend: (() => void) | null;
+      stopped: boolean;
+    } | null;
+    const hear = (words: string) => live?.onresult?.({ results: [[{ transcript: words }]] });
+
+    beforeEach(() => {
+      live = null;
+      (window as unknown as Record<string, unknown>)['SpeechRecognition'] = class {
+        continuous = false;
+        interimResults = false;
+        lang = '';
+        onresult = null;
+        onerror = null;
+        onend = null;
+        stopped = false;
+        start() {
+          live = this;
+        }
+        stop() {
+          this.stopped = true;
+        }
+      };
+    });
+
+    afterEach(() => delete (window as unknown as Record<string, unknown>)['SpeechRecognition']);
+
+    it('words that arrive after the attempt ended bring back Listening and are searched', async () => {
+      const fixture = await open(false, true);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(live?.stopped).toBe(true);
+      expect(text(fixture)).toBe("Didn't quite catch that | Try speaking again | Try Again");
+
+      hear('rent help');
+      live?.onend?.();
+      expect(text(fixture)).toBe("Didn't quite catch that | rent help | Finish");
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(navigations).toEqual([['/search', 'rent help']]);
+      expect(dismissals).toBe(1);
+    });
+
+    it('once the recogniser has ended, and once the modal is closed, nothing more arrives', async () => {
+      const fixture = await open(false, true);
+      const first = live!;
+      hear('find');
+      await fixture.componentInstance.dismissClick();
+      hear('find a job');
+      first.onend?.();
+      expect(first.onresult).toBeNull();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(navigations).toEqual([]);
+    });
   });
 
   it('a text of 2 characters ends in the failed look and keeps the heading', async () => {

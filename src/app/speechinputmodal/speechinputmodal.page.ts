@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { Router } from '@angular/router';
 import { Animation, AnimationController, ModalController, NavController } from '@ionic/angular';
 import { PlatformInfo } from '../platform/platform-info';
 import { SoundMeter } from '../platform/sound-meter';
@@ -67,6 +68,7 @@ const RING_PULSES: [number, number, number, number][] = [
 export class SpeechinputmodalPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly animations = inject(AnimationController);
   private readonly recognizer = inject(SpeechRecognizer);
   private readonly meter = inject(SoundMeter);
@@ -239,8 +241,10 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     }
     this.searching = true;
     try {
-      const done = await this.nav.navigateForward(['/search', term]);
-      if (done === false) throw new Error('navigation did not happen');
+      const search = ['/search', term];
+      // The router answers false for the screen already shown: that search is on screen, so done.
+      const done = await this.nav.navigateForward(search);
+      if (done === false && !this.isShown(search)) throw new Error('navigation did not happen');
       this.settled.set('');
       this.fresh.set('');
       await this.dismissClick();
@@ -279,6 +283,10 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     await this.modals
       .dismiss()
       .catch((err) => console.error('Closing the speech input failed', err));
+  }
+
+  private isShown(commands: unknown[]): boolean {
+    return this.router.serializeUrl(this.router.createUrlTree(commands)) === this.router.url;
   }
 
   private discs(): HTMLElement[] {

@@ -30,6 +30,10 @@ describe('StateModalPage', () => {
   let dismissed: unknown[];
   let indicators: unknown[];
 
+  // The picker caches a bundle without waiting; the store keeps call order, so a read issued now
+  // lets that write land in this test and not in the next test's fresh store.
+  afterEach(() => TestBed.inject(StoreService).get('QLD'));
+
   async function open(current: 'QLD' | 'WA' | 'NT' | 'VIC') {
     dismissed = [];
     indicators = [];
