@@ -110,7 +110,10 @@ describe('GenericModalPage', () => {
     fixture.componentInstance.rateApp();
     expect(opened).toEqual([link]);
   });
+});
 
+// The name screen readers give the dialog: a pure function, with no services behind it.
+describe('genericModalHeading', () => {
   it.each([
     [
       'thanks',
