@@ -88,7 +88,7 @@ test("the domain slider's dot of the current domain stands out from the others",
 });
 
 test('Send shows that it is busy while the message is on its way', async ({ page }) => {
-  let release: () => void = () => {};
+  let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
   await page.route(new URL('/feedback', settings.feedbackHost).toString(), async (route: Route) => {
     const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };

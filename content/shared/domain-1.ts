@@ -1,6 +1,6 @@
 import type { StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { appBudget, appCategory, img, p, strong, tel, tip, ul, ol, web } from '../html';
+import { appBudget, appCategory, img, p, tel, tip, ul, ol, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 

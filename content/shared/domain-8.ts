@@ -1,6 +1,6 @@
 import type { StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { img, mail, p, reach, strong, tel, tip, ul, ol, web } from '../html';
+import { img, mail, p, reach, tel, tip, ul, ol, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 

@@ -112,7 +112,7 @@ describe('IntroUserPage', () => {
   function showSlide(el: HTMLElement, page: IntroUserPage, index: number) {
     Object.defineProperty(el.querySelector('swiper-container'), 'swiper', {
       configurable: true,
-      value: { activeIndex: index, slideNext() {}, slidePrev() {} },
+      value: { activeIndex: index, slideNext: () => undefined, slidePrev: () => undefined },
     });
     page.slideChanged();
   }

@@ -17,7 +17,9 @@ class FakeRecognizer {
   async hasPermission() {
     return this.granted;
   }
-  async requestPermission() {}
+  async requestPermission() {
+    return undefined;
+  }
   startListening(_o: unknown, l: Listening) {
     this.starts++;
     this.listening = l;
@@ -212,6 +214,8 @@ describe('SpeechinputmodalPage', () => {
         onend = null;
         stopped = false;
         start() {
+          // The fake hands the test the recogniser the page started.
+          // eslint-disable-next-line @typescript-eslint/no-this-alias
           live = this;
         }
         stop() {
