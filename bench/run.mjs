@@ -1,103 +1,57 @@
-// Measures the production build: initial JavaScript, first content load, one content load on a
-// 0.6 MB bundle, and ordered store operations per second, under 4x CPU throttling.
-import { build } from 'esbuild';
+// Measures the production build as a returning user meets it, under 4x CPU throttling in headless
+// Chromium: each figure beside a floor measured in the same run and page, medians and spread.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
-import { bigBundle } from './big-bundle.mjs';
-import { oneSearch, typingBurst } from './search.mjs';
+import { writeFileSync } from 'node:fs';
+import {
+  categoryOpens,
+  contentLoad,
+  heapRoundTrips,
+  makeReturningUser,
+  median,
+  searchKeystrokes,
+  startUp,
+  throttledPage,
+} from './journeys.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const TRIPS = Number(process.env.BENCH_TRIPS) || 200;
 const PORT = 4399;
-const dist = 'dist/mivora/browser';
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** The scripts index.html loads and everything they import statically (the build's own metafile). */
-function initialScripts() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const { outputs } = JSON.parse(readFileSync('dist/mivora/stats.json', 'utf8'));
-  const seen = new Set();
-  const visit = (file) => {
-    if (seen.has(file)) return;
-    seen.add(file);
-    for (const dep of (outputs[file] ?? outputs[`browser/${file}`])?.imports ?? []) {
-      if (dep.kind === 'import-statement') visit(dep.path.replace(/^browser\//, ''));
-    }
+const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
+
+/** Median, spread (min to max) and median ratio to the floor of a list of {value, floor} runs. */
+function summary(runs, unit) {
+  const values = runs.map((r) => r.value);
+  const floors = runs.map((r) => r.floor);
+  const ratios = runs.map((r) => r.value / r.floor);
+  return {
+    unit,
+    median: round(median(values)),
+    spread: [round(Math.min(...values)), round(Math.max(...values))],
+    floor: round(median(floors), 2),
+    ratio: round(median(ratios), 2),
+    ratioSpread: [round(Math.min(...ratios), 2), round(Math.max(...ratios), 2)],
   };
-  entries.forEach(visit);
-  const files = [...seen];
-  const bytes = files.reduce((n, f) => n + statSync(join(dist, f)).size, 0);
-  const gzip = files.reduce(
-    (n, f) => n + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length,
-    0,
-  );
-  return { files: files.length, bytes, gzip };
 }
 
-async function throttled(browser) {
-  const page = await browser.newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-}
-
-async function firstLoad(browser) {
-  const page = await throttled(browser);
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForFunction(() => performance.getEntriesByName('mivora:setDomains').length > 0);
-  const ms = await page.evaluate(() => {
-    const e = performance.getEntriesByName('mivora:setDomains')[0];
-    return e.startTime + e.duration;
-  });
-  await page.close();
-  return ms;
-}
-
-async function bigContentLoad(browser, body) {
-  const page = await throttled(browser);
-  await page.route('**/assets/data/bootstrap-QLD.json', (route) =>
-    route.fulfill({ body, contentType: 'application/json' }),
-  );
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForFunction(() => performance.getEntriesByName('mivora:setDomains').length >= 2);
-  const durations = await page.evaluate(() =>
-    performance.getEntriesByName('mivora:setDomains').map((e) => e.duration),
-  );
-  await page.close();
-  return median(durations);
-}
-
-async function storeOps(browser, script) {
-  const page = await throttled(browser);
-  // A bare page on the app's origin: same IndexedDB, without the app's script policy.
-  await page.route('**/bench-store.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><script>${script}</script>` }),
-  );
-  await page.goto(`http://127.0.0.1:${PORT}/bench-store.html`);
-  const perSecond = await page.evaluate(() => window.benchStore(2000));
-  await page.close();
-  return perSecond;
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`http://127.0.0.1:${PORT}/`);
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  throw new Error('The bench server did not start');
 }
 
 const server = spawn('node', ['scripts/serve.mjs', '--port', String(PORT), '--quiet'], {
   stdio: 'inherit',
 });
-await new Promise((r) => setTimeout(r, 400));
 try {
-  const bundled = await build({
-    entryPoints: ['bench/store-page.ts'],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    minify: true,
-    tsconfig: 'tsconfig.app.json',
-    logLevel: 'error',
-  });
-  const storeScript = bundled.outputFiles[0].text;
-  const big = JSON.stringify(bigBundle(600_000));
+  await waitForServer();
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -109,52 +63,110 @@ try {
       '--disable-sync',
     ],
   });
-  const first = [],
+  const start = [],
     content = [],
-    ops = [],
-    searches = [],
-    bursts = [];
+    keys = [],
+    opens = [],
+    fetched = [],
+    scriptsRun = [];
+  let seededKeys = [];
   for (let i = 0; i < RUNS; i++) {
-    first.push(await firstLoad(browser));
-    content.push(await bigContentLoad(browser, big));
-    ops.push(await storeOps(browser, storeScript));
-    searches.push(await oneSearch(await throttled(browser), PORT, big));
-    bursts.push(await typingBurst(await throttled(browser), PORT, big));
+    const context = await browser.newContext();
+    seededKeys = await makeReturningUser(context);
+    const { page, cdp } = await throttledPage(context);
+    const s = await startUp(page, cdp);
+    start.push({ value: s.wheelMs, floor: s.firstPaintMs });
+    scriptsRun.push({ value: s.wheelMs, floor: s.scriptsRunMs });
+    fetched.push({ requests: s.requests, bytes: s.bytes });
+    const c = await contentLoad(page);
+    content.push({ value: c.loadMs, floor: c.parseMs });
+    const k = await searchKeystrokes(page);
+    keys.push({ value: k.keyMs, floor: k.floorMs });
+    const o = await categoryOpens(page);
+    opens.push({ value: o.openMs, floor: o.floorMs });
+    await context.close();
+    process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
   }
+
+  // Heap: one long session; memory does not depend on the CPU, so this one runs unthrottled.
+  const context = await browser.newContext();
+  await makeReturningUser(context);
+  const { page, cdp } = await throttledPage(context, 1);
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForFunction(
+    () => window.benchShown('app-home')?.querySelectorAll('.wheel-place').length === 8,
+  );
+  const samples = await heapRoundTrips(page, cdp, TRIPS);
+  await context.close();
   await browser.close();
-  const js = initialScripts();
+
+  const growth = samples.slice(1).map((s, i) => (s - samples[i]) / 1e6);
   const results = {
     date: new Date().toISOString(),
     cpuThrottling: 4,
     runs: RUNS,
-    initialJs: js,
-    firstSetDomainsMs: Math.round(median(first)),
-    setDomains600kbMs: Math.round(median(content)),
-    bigBundleBytes: big.length,
-    storeOpsPerSecond: Math.round(median(ops)),
-    searchScan600kbMs: Math.round(median(searches.map((s) => s.scan))),
-    search600kbWithSetDomainsMs: Math.round(median(searches.map((s) => s.total))),
-    typingBurst8Keys: {
-      settledMs: median(bursts.map((b) => b.settledMs)),
-      longTasks: median(bursts.map((b) => b.longTasks)),
-      longTaskMs: median(bursts.map((b) => b.longTaskMs)),
-      bytesWrittenToStore: median(bursts.map((b) => b.bytesWritten)),
+    returningUser: {
+      storedKeys: seededKeys.sort(),
+      note: 'one launch wrote its keys, then the first-run marks tutorial and intro were stored',
+    },
+    startUpToWheel: {
+      ...summary(start, 'ms'),
+      floorIs: 'first paint of the same page load (Ionic shows the page once it is ready)',
+      beside: {
+        ...summary(scriptsRun, 'ms'),
+        floorIs: 'DOMContentLoaded of the same page load: the initial scripts have run',
+      },
+      bytesFetched: median(fetched.map((f) => f.bytes)),
+      requests: median(fetched.map((f) => f.requests)),
+    },
+    screenEntryContentLoad: {
+      ...summary(content, 'ms'),
+      floorIs: 'JSON.parse of the same bundle text in the same page',
+    },
+    searchKeystroke: {
+      ...summary(keys, 'ms'),
+      floorIs: 'a keystroke in a bare input of the same page to the next frame',
+    },
+    categoryOpen: {
+      ...summary(opens, 'ms'),
+      floorIs: 'a tap on a bare button of the same page to the next frame',
+    },
+    heap: {
+      unit: 'MB',
+      roundTrips: TRIPS,
+      floorIs: 'heap after 20 warm-up round trips (unthrottled, garbage collected)',
+      floor: round(samples[0] / 1e6, 2),
+      afterRoundTrips: round(samples.at(-1) / 1e6, 2),
+      growthPer50: round(median(growth), 3),
+      growthSpread: [round(Math.min(...growth), 3), round(Math.max(...growth), 3)],
     },
   };
-  mkdirSync('bench', { recursive: true });
   writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
-  console.table({
-    'initial JavaScript (bytes)': js.bytes,
-    'initial JavaScript (gzip bytes)': js.gzip,
-    'navigation to first setDomains (ms)': results.firstSetDomainsMs,
-    'one setDomains, 0.6 MB bundle (ms)': results.setDomains600kbMs,
-    'ordered store operations per second': results.storeOpsPerSecond,
-    'one search, 0.6 MB bundle: scan alone (ms)': results.searchScan600kbMs,
-    'one search, 0.6 MB bundle: with its setDomains (ms)': results.search600kbWithSetDomainsMs,
-    '8-keystroke burst: long tasks': results.typingBurst8Keys.longTasks,
-    '8-keystroke burst: long task time (ms)': results.typingBurst8Keys.longTaskMs,
-    '8-keystroke burst: bytes written to the store': results.typingBurst8Keys.bytesWrittenToStore,
+
+  const row = (name, r) => ({
+    figure: name,
+    median: `${r.median} ${r.unit}`,
+    spread: `${r.spread[0]}–${r.spread[1]}`,
+    floor: `${r.floor} ${r.unit}`,
+    ratio: `${r.ratio}x (${r.ratioSpread[0]}–${r.ratioSpread[1]})`,
   });
+  console.table([
+    row('start-up to the wheel shown (floor: first paint)', results.startUpToWheel),
+    row('start-up to the wheel shown (floor: DOMContentLoaded)', results.startUpToWheel.beside),
+    row('screen entry content load (floor: JSON.parse)', results.screenEntryContentLoad),
+    row('search keystroke to results drawn (floor: bare input)', results.searchKeystroke),
+    row('category open from the tap (floor: bare button)', results.categoryOpen),
+    {
+      figure: `heap after ${TRIPS} round trips (floor: after warm-up)`,
+      median: `${results.heap.afterRoundTrips} MB`,
+      spread: `growth per 50: ${results.heap.growthSpread[0]}–${results.heap.growthSpread[1]} MB`,
+      floor: `${results.heap.floor} MB`,
+      ratio: `${results.heap.growthPer50} MB per 50`,
+    },
+  ]);
+  console.log(
+    `start-up fetched ${(results.startUpToWheel.bytesFetched / 1e6).toFixed(2)} MB in ${results.startUpToWheel.requests} requests`,
+  );
 } finally {
   server.kill();
 }

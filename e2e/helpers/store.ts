@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { putIntoStore } from './store-put.mjs';
 
 /** Reads the app's key-value store (Ionic Storage on IndexedDB) from inside the page. */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {
@@ -43,24 +44,7 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   // A running app is let finish making its store before the page leaves it.
   if (!blank) await expect.poll(async () => (await readStore(page))['currentState']).toBeTruthy();
   await page.goto('/assets/data/user.json');
-  await page.evaluate(async (entries) => {
-    const exists = (await indexedDB.databases()).some((d) => d.name === '_ionicstorage');
-    await new Promise<void>((resolve, reject) => {
-      // A new database is made the way the app's store makes it: version 1, one object store.
-      const open = exists ? indexedDB.open('_ionicstorage') : indexedDB.open('_ionicstorage', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const tx = open.result.transaction('_ionickv', 'readwrite');
-        for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
-        tx.oncomplete = () => {
-          open.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, values);
+  await page.evaluate(putIntoStore, values);
   await page.goto(back);
 }
 

@@ -10,8 +10,8 @@ import {
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { DataReaderService } from '../services/data-reader.service';
-import { ContentCategory, ContentDomain, isStateContent } from '../services/state-content';
-import { StoreService } from '../services/store.service';
+import { StateBundleService } from '../services/state-bundle.service';
+import { ContentCategory, ContentDomain } from '../services/state-content';
 
 /** The domains of the stored bundle in a slider, with the categories of the domain on show. */
 @Component({
@@ -22,7 +22,7 @@ import { StoreService } from '../services/store.service';
 })
 export class NumberDomainPage {
   private readonly dataReader = inject(DataReaderService);
-  private readonly store = inject(StoreService);
+  private readonly bundles = inject(StateBundleService);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
 
@@ -98,8 +98,7 @@ export class NumberDomainPage {
   private async storedBundle() {
     try {
       await this.dataReader.ready;
-      const stored = await this.store.get(this.dataReader.getCurrentState());
-      return isStateContent(stored) ? stored : null;
+      return (await this.bundles.storedContent(this.dataReader.getCurrentState())) ?? null;
     } catch {
       return null;
     }

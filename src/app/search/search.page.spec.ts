@@ -117,4 +117,41 @@ describe('SearchPage', () => {
     expect(asked).toEqual(['ren', 'rent']);
     expect(groupTitles(el)).toEqual(['D3']);
   });
+
+  it('keeps the shown rows until the next results are ready, then redraws only the rows that differ', async () => {
+    const fixture = open('ren');
+    const el: HTMLElement = fixture.nativeElement;
+    const rows = () => Array.from(el.querySelectorAll('ion-item.search-result'));
+    pending.get('ren')!([result(1, 7), result(1, 8), result(3, 9)]);
+    await fixture.whenStable();
+    const [kept, , dropped] = rows();
+
+    const next = fixture.componentInstance.search('rent');
+    await fixture.whenStable();
+    expect(rows()).toHaveLength(3);
+    expect(el.textContent).not.toContain('No results found');
+
+    pending.get('rent')!([result(1, 7), result(2, 5)]);
+    await next;
+    await fixture.whenStable();
+    expect(groupTitles(el)).toEqual(['D1', 'D2']);
+    expect(rows()[0]).toBe(kept);
+    expect(rows()).not.toContain(dropped);
+  });
+
+  it.each([
+    ['fewer than 3 characters', 're'],
+    ['a failed search', 'rental'],
+  ])('after %s the shown groups go', async (_what, text) => {
+    const fixture = open('ren');
+    pending.get('ren')!([result(1, 7)]);
+    await fixture.whenStable();
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const searching = fixture.componentInstance.search(text);
+    pending.get(text)?.(undefined as unknown as SearchResult[]);
+    await searching;
+    await fixture.whenStable();
+    expect(groupTitles(fixture.nativeElement)).toEqual([]);
+    log.mockRestore();
+  });
 });

@@ -48,16 +48,20 @@ export class SearchPage {
     void this.search(this.route.snapshot.paramMap.get('searchQuery') ?? '');
   }
 
+  /** The shown groups stay until the new ones are ready, so a keystroke redraws only rows that differ. */
   async search(text: string): Promise<void> {
     const turn = ++this.latest;
-    this.searchDataDomains.set([]);
     this.searchTerm.set(text);
-    if (text.length < MIN_SEARCH_CHARS) return;
+    if (text.length < MIN_SEARCH_CHARS) {
+      this.searchDataDomains.set([]);
+      return;
+    }
     try {
       const results = await this.searchService.search(text.toLowerCase());
       if (turn === this.latest) this.searchDataDomains.set(groupResults(results));
     } catch (err) {
       console.error('Search failed', err);
+      if (turn === this.latest) this.searchDataDomains.set([]);
     }
   }
 

@@ -55,12 +55,17 @@ describe('DataReaderService', () => {
     expect(await store.get('currentState')).toBe(after);
   });
 
-  it('initState with nothing stored takes QLD and writes nothing', async () => {
-    const reader = await create({ currentState: 'VIC' });
-    await store.remove('currentState');
+  it('initState puts the stored code back after a pick that was not stored, without asking the store', async () => {
+    const reader = await create({ currentState: 'SA' });
+    reader.list('VIC');
+    const reads = vi.spyOn(store, 'get');
     await reader.initState();
-    expect(reader.getCurrentState()).toBe('QLD');
-    expect(await store.get('currentState')).toBeNull();
+    expect(reader.getCurrentState()).toBe('SA');
+    reader.setState('NT');
+    reader.list('VIC');
+    await reader.initState();
+    expect(reader.getCurrentState()).toBe('NT');
+    expect(reads).not.toHaveBeenCalled();
   });
 
   it('list changes the memory code at once and never the stored one', async () => {

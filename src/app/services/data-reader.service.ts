@@ -34,6 +34,8 @@ export class DataReaderService {
   /** Completes when the creation read of `currentState` has landed. */
   readonly ready: Promise<void>;
 
+  /** What `currentState` holds in the store, once read or written here; nothing else writes that key. */
+  private storedState: StateCode | undefined;
   private picks = 0;
   private creatingUser: Promise<UserProfile> | null = null;
 
@@ -45,6 +47,7 @@ export class DataReaderService {
           this.setState(DEFAULT_STATE);
         } else {
           this.currentState = toStateCode(stored);
+          this.storedState ??= this.currentState;
         }
       },
       () => undefined, // logged by the store; the code stays QLD
@@ -55,7 +58,14 @@ export class DataReaderService {
     return this.currentState;
   }
 
+  /** Puts the stored code back in memory; after the creation read it no longer waits on the store. */
   async initState(): Promise<void> {
+    if (this.storedState === undefined) await this.ready;
+    if (this.storedState !== undefined) {
+      this.currentState = this.storedState;
+      return;
+    }
+    // The creation read failed, so only the store can say.
     const stored = await this.store.get(CURRENT_STATE_KEY);
     this.currentState = stored === null ? DEFAULT_STATE : toStateCode(stored);
   }
@@ -63,6 +73,7 @@ export class DataReaderService {
   setState(code: StateCode): void {
     this.picks++;
     this.currentState = code;
+    this.storedState = code;
     void this.store.set(CURRENT_STATE_KEY, code);
   }
 

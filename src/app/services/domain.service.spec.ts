@@ -1,14 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject } from 'rxjs';
-import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
+import { firstValueFrom } from 'rxjs';
+import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
+import { DeferredAssets } from '../../testing/deferred-assets';
 import { DataReaderService } from './data-reader.service';
 import { DomainService } from './domain.service';
+import { GoalServiceService } from './goal-service.service';
+import { NotificationService } from './notification.service';
+import { SearchService } from './search.service';
 import { StoreService } from './store.service';
 
 describe('DomainService', () => {
   let store: StoreService;
-  let assets: FakeAssets;
+  let assets: DeferredAssets;
+  /** Asset paths whose reads stay open until the test releases them. */
+  let held: string[];
 
   async function create(stored: Record<string, unknown> = {}): Promise<DomainService> {
     for (const [k, v] of Object.entries(stored)) await store.set(k, v);
@@ -18,10 +24,14 @@ describe('DomainService', () => {
   }
 
   beforeEach(async () => {
-    assets = new FakeAssets({
-      'assets/data/bootstrap-QLD.json': tinyBundle('QLD'),
-      'assets/data/bootstrap-VIC.json': tinyBundle('VIC'),
-    });
+    held = [];
+    assets = new DeferredAssets(
+      {
+        'assets/data/bootstrap-QLD.json': tinyBundle('QLD'),
+        'assets/data/bootstrap-VIC.json': tinyBundle('VIC'),
+      },
+      held,
+    );
     TestBed.configureTestingModule({
       imports: storeProviders('domain-spec'),
       providers: fakePlatformProviders({ assets }),
@@ -90,33 +100,165 @@ describe('DomainService', () => {
     expect(await service.getCategories(id)).toBeUndefined();
   });
 
-  it('a run overtaken by a later-started run does not refill the tree', async () => {
-    const service = await create();
-    await service.setDomains();
-    const slowQld = new Subject<unknown>();
-    const reads: Record<string, Observable<unknown>> = { QLD: slowQld };
-    const real = assets.readJson.bind(assets);
-    assets.readJson = (path: string) =>
-      path.endsWith('QLD.json') && reads['QLD'] ? reads['QLD'] : real(path);
+  describe('after a change of state, every screen gets the new state', () => {
+    const vicNotice = { category_id: 3, title: 'VIC notice', description: '', delay: 0, CTA: '' };
+    const readers: [string, (service: DomainService) => Promise<unknown>, unknown][] = [
+      [
+        'the home wheel',
+        async (s) => (await s.setDomains())[1]!.categories[0].title,
+        'VIC cooking',
+      ],
+      [
+        'the domain screen',
+        async (s) => {
+          await s.getDomains();
+          await s.setDomains();
+          return (await s.getCategories(1))!.categories[0].title;
+        },
+        'VIC cooking',
+      ],
+      [
+        'the category screen',
+        async (s) => (await s.setDomains())[1]!.categories.find((c) => c.id === 3)!.page.length,
+        2,
+      ],
+      [
+        'the talk screen',
+        async (s) => {
+          await s.setDomains();
+          return (await s.getCategories(2))!.talk;
+        },
+        '<p>VIC talk 2</p>',
+      ],
+      [
+        'search',
+        async () => (await TestBed.inject(SearchService).search('cooking'))[0].title,
+        expect.stringContaining('VIC '),
+      ],
+      [
+        'the category notice',
+        async () => (await TestBed.inject(NotificationService).getCategoryNotification(3))?.title,
+        'VIC notice',
+      ],
+      ['the generic modal', async (s) => (await s.getDomainsTitles())[2].talk, '<p>VIC talk 3</p>'],
+      [
+        'the goal list',
+        async () => (await TestBed.inject(GoalServiceService).getGoals())[3].talk,
+        '<p>VIC talk 4</p>',
+      ],
+    ];
 
-    const older = service.setDomains(); // waits on the slow QLD read
-    await new Promise((r) => setTimeout(r, 20));
-    delete reads['QLD'];
-    await store.set('currentState', 'VIC');
-    await service.setDomains();
-    slowQld.next(tinyBundle('QLD'));
-    slowQld.complete();
-    await older;
-    expect((await service.getCategories(1))!.categories[0].title).toBe('VIC cooking');
+    it.each(readers)('%s', async (_screen, read, expected) => {
+      assets.files['assets/data/bootstrap-VIC.json'] = {
+        ...tinyBundle('VIC'),
+        categorynotifications: [vicNotice],
+      };
+      const service = await create();
+      await service.setDomains();
+      // The state selector's pick: read the bundle, store it, then store the code.
+      const reader = TestBed.inject(DataReaderService);
+      const bundle = await firstValueFrom(reader.list('VIC'));
+      void store.set('VIC', bundle);
+      reader.setState('VIC');
+      expect(await read(service)).toEqual(expected);
+    });
   });
 
-  it('a failed read leaves the tree and stored copy as they were', async () => {
+  describe('one read per state', () => {
+    const QLD = 'assets/data/bootstrap-QLD.json';
+    const VIC = 'assets/data/bootstrap-VIC.json';
+    const readsOf = (path: string) => assets.reads.filter((p) => p === path).length;
+    const firstTitle = (service: DomainService) => service.domainJSON[1]!.categories[0].title;
+
+    beforeEach(() => held.push(QLD, VIC));
+
+    /** The service with its creation load of QLD released and landed. */
+    async function loaded(): Promise<DomainService> {
+      const service = await create();
+      await vi.waitFor(() => expect(readsOf(QLD)).toBe(1));
+      assets.release(QLD);
+      await service.setDomains();
+      return service;
+    }
+
+    it('concurrent loads of one state share one read, and later calls answer from memory', async () => {
+      const service = await create();
+      const writes = vi.spyOn(store, 'set');
+      const calls = [service.setDomains(), service.getDomains(), service.setDomains()];
+      await vi.waitFor(() => expect(readsOf(QLD)).toBe(1));
+      assets.release(QLD);
+      const trees = await Promise.all(calls);
+      expect(trees.every((t) => t === service.domainJSON)).toBe(true);
+      expect(firstTitle(service)).toBe('QLD cooking');
+
+      await Promise.all([service.setDomains(), service.setDomains()]);
+      expect(readsOf(QLD)).toBe(1);
+      expect(writes.mock.calls.filter(([key]) => key === 'QLD')).toHaveLength(1);
+      expect(writes.mock.calls.filter(([key]) => key === 'currentState')).toHaveLength(0);
+    });
+
+    it('a change of state loads the new bundle; the late answer of the old one leaves the tree alone', async () => {
+      const service = await create();
+      const older = service.setDomains();
+      await vi.waitFor(() => expect(readsOf(QLD)).toBe(1));
+      TestBed.inject(DataReaderService).setState('VIC');
+      const newer = service.setDomains();
+      await vi.waitFor(() => expect(readsOf(VIC)).toBe(1));
+      assets.release(VIC);
+      await newer;
+      expect(firstTitle(service)).toBe('VIC cooking');
+      assets.release(QLD);
+      await older;
+      expect(firstTitle(service)).toBe('VIC cooking');
+      // The old state's copy is still stored once, as read.
+      await vi.waitFor(async () => expect(await store.get('QLD')).toEqual(tinyBundle('QLD')));
+    });
+
+    it('a pick and a pick back before the new bundle lands: the tree stays with the state in use', async () => {
+      const service = await loaded();
+      const reader = TestBed.inject(DataReaderService);
+      reader.setState('VIC');
+      const toVic = service.setDomains();
+      await vi.waitFor(() => expect(readsOf(VIC)).toBe(1));
+      reader.setState('QLD');
+      await service.setDomains();
+      assets.release(VIC);
+      await toVic;
+      expect(firstTitle(service)).toBe('QLD cooking');
+      expect(readsOf(QLD)).toBe(1);
+    });
+
+    it('a failed read leaves the tree and stored copy as they were, and the next call reads again', async () => {
+      const service = await loaded();
+      const writes = vi.spyOn(store, 'set');
+      TestBed.inject(DataReaderService).setState('VIC');
+      const failing = service.setDomains();
+      await vi.waitFor(() => expect(readsOf(VIC)).toBe(1));
+      assets.fail(VIC);
+      await expect(failing).rejects.toThrow();
+      expect(firstTitle(service)).toBe('QLD cooking');
+      expect(writes.mock.calls.filter(([key]) => key === 'VIC')).toHaveLength(0);
+
+      const retry = service.setDomains();
+      await vi.waitFor(() => expect(readsOf(VIC)).toBe(2));
+      assets.release(VIC);
+      await retry;
+      expect(firstTitle(service)).toBe('VIC cooking');
+    });
+  });
+
+  it('leaves no timing entries behind, however often the content is asked for', async () => {
     const service = await create();
-    await service.setDomains();
-    assets.files['assets/data/bootstrap-QLD.json'] = new Error('gone');
-    await expect(service.setDomains()).rejects.toThrow();
-    expect((await service.getCategories(1))!.categories).toHaveLength(2);
-    expect(await store.get('QLD')).toEqual(tinyBundle('QLD'));
+    const seen: string[] = [];
+    const observer = new PerformanceObserver((list) =>
+      seen.push(...list.getEntries().map((e) => e.name)),
+    );
+    observer.observe({ type: 'measure' });
+    for (let i = 0; i < 3; i++) await service.setDomains();
+    await TestBed.inject(SearchService).search('cook');
+    await vi.waitFor(() => expect(seen).toContain('mivora:search'));
+    observer.disconnect();
+    expect(performance.getEntriesByType('measure')).toEqual([]);
   });
 
   it('getDomainsTitles answers the stored copy and fails when there is none', async () => {

@@ -1,61 +1,74 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AssetReader } from '../platform/assets';
+import { Timing } from '../platform/timing';
 import { DataReaderService, bundlePath } from './data-reader.service';
 import {
   ContentDomain,
   DomainTree,
+  StateCode,
   StateContent,
   TreeCategory,
   TreeDomain,
   isStateContent,
 } from './state-content';
+import { StateBundleService } from './state-bundle.service';
 import { StoreService } from './store.service';
 
 export const VERSION_KEY = 'version';
 
-/** The current state's content as a tree of domains, categories and pages. */
+interface Load {
+  code: StateCode;
+  done: Promise<void>;
+}
+
+/**
+ * The current state's content as a tree of domains, categories and pages. A bundle is an asset that
+ * never changes while the app runs, so each state's bundle is read once and later calls for the same
+ * state answer from memory; concurrent callers share the read in flight.
+ */
 @Injectable({ providedIn: 'root' })
 export class DomainService {
   private readonly dataReader = inject(DataReaderService);
   private readonly store = inject(StoreService);
   private readonly assets = inject(AssetReader);
+  private readonly timing = inject(Timing);
+  private readonly bundles = inject(StateBundleService);
 
   readonly currentVersion = 2;
   /** The app's one tree: refilled in place, never replaced. */
   readonly domainJSON: DomainTree = [];
+  /** Settles when the launch's first content load has ended, however it ended. */
+  readonly firstLoad: Promise<void>;
 
-  private started = 0;
-  private lastRefill = 0;
-  /** Codes whose bundle this launch has already stored: the files never change while the app runs. */
+  /** The state whose bundle the tree was last filled from. */
+  private content: StateCode | undefined;
+  /** The read under way; a read for another state started later takes its place. */
+  private loading: Load | undefined;
+  private versionChecked: Promise<void> | undefined;
+  /** Codes whose bundle this launch has already stored. */
   private readonly stored = new Set<string>();
 
   constructor() {
-    this.setDomains().catch((err) => console.error('Loading the content failed', err));
+    this.firstLoad = this.setDomains().then(
+      () => undefined,
+      (err) => console.error('Loading the content failed', err),
+    );
   }
 
   async setDomains(): Promise<DomainTree> {
-    const run = ++this.started;
-    const startedAt = performance.now();
+    const startedAt = this.timing.now();
     await this.dataReader.initState();
     const code = this.dataReader.getCurrentState();
-    const version = await this.store.get(VERSION_KEY).catch(() => null);
-    if (version !== 2 && version !== '2') void this.store.set(VERSION_KEY, this.currentVersion);
-    const bundle = await firstValueFrom(this.assets.readJson(bundlePath(code)));
-    if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
-    // The stored copy is the bundle as read; the tree below works on copies of its records.
-    // One write per state and launch: searching runs this on every keystroke.
-    if (!this.stored.has(code)) {
-      this.stored.add(code);
-      this.store.set(code, bundle).catch(() => this.stored.delete(code));
+    if (this.loading?.code !== code) {
+      // A read of the state in use before a pick no longer fills the tree.
+      this.loading = undefined;
+      if (this.content !== code || !this.domainJSON.some(Boolean)) {
+        this.loading = this.load(code);
+      }
     }
-    // A run that a later-started run has already overtaken leaves the newer tree alone.
-    if (run > this.lastRefill) {
-      this.lastRefill = run;
-      this.refill(bundle);
-    }
-    // User Timing entry: lets the benchmark read how long a content load takes in the real build.
-    performance.measure('mivora:setDomains', { start: startedAt });
+    if (this.loading) await this.loading.done;
+    this.timing.measure('mivora:setDomains', startedAt);
     return this.domainJSON;
   }
 
@@ -69,9 +82,45 @@ export class DomainService {
   }
 
   async getDomainsTitles(): Promise<ContentDomain[]> {
-    const stored = await this.store.get(this.dataReader.getCurrentState());
-    if (!isStateContent(stored)) throw new Error('No content stored for the current state');
+    const stored = await this.bundles.storedContent(this.dataReader.getCurrentState());
+    if (!stored) throw new Error('No content stored for the current state');
     return stored.domains;
+  }
+
+  private load(code: StateCode): Load {
+    const load: Load = { code, done: Promise.resolve() };
+    load.done = (async () => {
+      try {
+        const [bundle] = await Promise.all([
+          firstValueFrom(this.assets.readJson(bundlePath(code))),
+          this.checkVersion(),
+        ]);
+        if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
+        // The stored copy is the bundle as read; the tree works on copies of its records.
+        if (!this.stored.has(code)) {
+          this.stored.add(code);
+          this.store.set(code, bundle).catch(() => this.stored.delete(code));
+        }
+        if (this.loading !== load) return;
+        this.refill(bundle);
+        this.content = code;
+        this.bundles.remember(code, bundle);
+      } finally {
+        if (this.loading === load) this.loading = undefined;
+      }
+    })();
+    return load;
+  }
+
+  /** `version` is read once a launch; only this service reads or writes it. */
+  private checkVersion(): Promise<void> {
+    this.versionChecked ??= this.store.get(VERSION_KEY).then(
+      (version) => {
+        if (version !== 2 && version !== '2') void this.store.set(VERSION_KEY, this.currentVersion);
+      },
+      () => undefined,
+    );
+    return this.versionChecked;
   }
 
   private refill(bundle: StateContent): void {

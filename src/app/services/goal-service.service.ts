@@ -1,12 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DataReaderService } from './data-reader.service';
-import {
-  BuiltinGoal,
-  BuiltinSubgoal,
-  ContentDomain,
-  StateCode,
-  isStateContent,
-} from './state-content';
+import { StateBundleService } from './state-bundle.service';
+import { BuiltinGoal, BuiltinSubgoal, ContentDomain, StateCode } from './state-content';
 import { StoreService } from './store.service';
 
 export const SUBGOALS_COMPLETED_KEY = 'subgoals_completed';
@@ -180,13 +175,15 @@ function storedGoal(goal: UserGoal): UserGoal {
 
 /**
  * Built-in goals of the current state, their completion per state, and the user's own goals.
- * Nothing is held in memory: every call reads the store. Each change is one queued read-modify-write,
+ * Goal records are not held in memory: every call reads the store (the bundle comes from
+ * `StateBundleService`). Each change is one queued read-modify-write,
  * so a read issued after it sees it; callers need not wait.
  */
 @Injectable({ providedIn: 'root' })
 export class GoalServiceService {
   private readonly store = inject(StoreService);
   private readonly dataReader = inject(DataReaderService);
+  private readonly bundles = inject(StateBundleService);
 
   /** The state code, once the start-up read of it has landed. */
   async currentState(): Promise<StateCode> {
@@ -197,8 +194,8 @@ export class GoalServiceService {
   /** The current state's domains in bundle order, each with its goals, each goal with its steps. */
   async getGoals(): Promise<GoalTree> {
     const code = await this.currentState();
-    const bundle = await this.store.get(code).catch(() => null);
-    if (!isStateContent(bundle)) return [];
+    const bundle = await this.bundles.storedContent(code).catch(() => undefined);
+    if (!bundle) return [];
     return bundle.domains.map((domain) => ({
       ...domain,
       goals: bundle.goals
@@ -213,8 +210,11 @@ export class GoalServiceService {
   }
 
   async getSubgoals(): Promise<BuiltinSubgoal[]> {
-    const bundle = await this.store.get(await this.currentState()).catch(() => null);
-    return isStateContent(bundle) ? bundle.subgoals : [];
+    const bundle = await this.bundles
+      .storedContent(await this.currentState())
+      .catch(() => undefined);
+    // Copies: the bundle may be the one in memory that every reader shares.
+    return bundle ? bundle.subgoals.map((s) => ({ ...s })) : [];
   }
 
   createSubgoalJSON(objectID: number, state: string): CompletedSubgoalRecord {

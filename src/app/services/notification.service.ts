@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AgeNotification, CategoryNotification, isStateContent } from './state-content';
+import { AgeNotification, CategoryNotification } from './state-content';
 import { DataReaderService, USER_KEY } from './data-reader.service';
+import { StateBundleService } from './state-bundle.service';
 import { StoreService } from './store.service';
 
 /** Marks of shown notices: the prefix directly followed by the age notice's id or the category notice's title. */
@@ -46,6 +47,7 @@ export function chooseAgeNotification(
 export class NotificationService {
   private readonly dataReader = inject(DataReaderService);
   private readonly store = inject(StoreService);
+  private readonly bundles = inject(StateBundleService);
 
   async getNotification(now: number = Date.now()): Promise<AgeNotification | undefined> {
     const notifications = await this.getNotifications();
@@ -74,7 +76,6 @@ export class NotificationService {
   /** Waits for the creation read of the state code, so a first showing right after start asks the stored state. */
   private async storedContent() {
     await this.dataReader.ready;
-    const stored = await this.store.get(this.dataReader.getCurrentState());
-    return isStateContent(stored) ? stored : undefined;
+    return this.bundles.storedContent(this.dataReader.getCurrentState());
   }
 }

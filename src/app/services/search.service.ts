@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Timing } from '../platform/timing';
 import { DomainService } from './domain.service';
 import { DomainTree, StateContent, TreeDomain } from './state-content';
 
@@ -185,6 +186,7 @@ export function searchBundle(bundle: StateContent, query: string): SearchResult[
 @Injectable({ providedIn: 'root' })
 export class SearchService {
   private readonly domainService = inject(DomainService);
+  private readonly timing = inject(Timing);
 
   /** The results of the search started last. */
   searchResults: SearchResult[] = [];
@@ -193,13 +195,12 @@ export class SearchService {
   async search(query: string): Promise<SearchResult[]> {
     const list: SearchResult[] = [];
     this.searchResults = list;
-    const startedAt = performance.now();
+    const startedAt = this.timing.now();
     const tree = await this.domainService.setDomains();
-    const scanAt = performance.now();
+    const scanAt = this.timing.now();
     list.push(...searchTree(tree, query));
-    // User Timing entries: the benchmark reads the scan alone and the whole search in the real build.
-    performance.measure('mivora:searchScan', { start: scanAt });
-    performance.measure('mivora:search', { start: startedAt });
+    this.timing.measure('mivora:searchScan', scanAt);
+    this.timing.measure('mivora:search', startedAt);
     return list;
   }
 

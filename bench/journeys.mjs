@@ -1,0 +1,279 @@
+// What a returning user meets, measured inside one throttled page, each figure beside a floor taken
+// in the same page: start-up, a screen entry's content load, a search keystroke, a category open.
+
+import { putIntoStore } from '../e2e/helpers/store-put.mjs';
+
+const PORT = 4399;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+export const SEARCH_TERM = 'hou';
+
+/** Collects the app's timing entries as they are made, so the app may clear its own buffer. */
+function installProbes() {
+  const w = window;
+  w.benchMeasures = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.benchMeasures.push(e);
+  }).observe({ type: 'measure' });
+  /** Resolves with the time of the first frame at which `done()` holds, counted from `since`. */
+  w.benchFrameWhen = (done, since) =>
+    new Promise((resolve) => {
+      const look = () =>
+        done() ? resolve(performance.now() - since) : requestAnimationFrame(look);
+      requestAnimationFrame(look);
+    });
+  /** Arms a measure: from the next event of `type` to the first frame at which `done()` holds. */
+  w.benchArm = (type, done) => {
+    w.benchTaken = new Promise((resolve) =>
+      document.addEventListener(type, (e) => resolve(w.benchFrameWhen(done, e.timeStamp)), {
+        once: true,
+        capture: true,
+      }),
+    );
+  };
+  w.benchShown = (selector) => {
+    const page = [...document.querySelectorAll('ion-router-outlet > .ion-page')].find(
+      (p) => !p.classList.contains('ion-page-hidden') && p.matches(selector),
+    );
+    return page ?? null;
+  };
+  /** Results drawn for `term`: every highlighted word on the search screen is that term. */
+  w.benchAllMatch = (term) => {
+    const marks = [...(w.benchShown('app-search')?.querySelectorAll('.match') ?? [])];
+    return marks.length > 0 && marks.every((m) => m.textContent.toLowerCase() === term);
+  };
+}
+
+export async function throttledPage(context, rate = 4) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(installProbes);
+  return { page, cdp };
+}
+
+/** Writes keys into the app's store from a plain file of its origin, where no app code runs. */
+async function seed(page, values) {
+  await page.goto(`${ORIGIN}/assets/data/user.json`);
+  await page.evaluate(putIntoStore, values);
+}
+
+async function storedKeys(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open('_ionicstorage');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return (db.close(), resolve([]));
+          const req = db.transaction('_ionickv').objectStore('_ionickv').getAllKeys();
+          req.onsuccess = () => (db.close(), resolve(req.result));
+        };
+      }),
+  );
+}
+
+/**
+ * A user past the first run: one launch made the store and wrote what a launch writes (state code,
+ * version, the stored bundle, the user record); the first-run marks are then put in place.
+ */
+export async function makeReturningUser(context) {
+  const page = await context.newPage();
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForURL(/intro-welcome/);
+  for (let tries = 0; ; tries++) {
+    const keys = await storedKeys(page);
+    if (['currentState', 'version', 'QLD', 'user'].every((k) => keys.includes(k))) break;
+    if (tries > 600) throw new Error(`The first launch stored only ${keys}`);
+    await page.waitForTimeout(100);
+  }
+  await seed(page, { tutorial: 'yes', intro: 'completeted' });
+  const keys = await storedKeys(page);
+  await page.close();
+  return keys;
+}
+
+/** Start-up to the eight wheel places drawn, beside the same page's first paint. */
+export async function startUp(page, cdp) {
+  let requests = 0;
+  let bytes = 0;
+  let counting = true;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  cdp.on('Network.requestWillBeSent', () => counting && requests++);
+  cdp.on('Network.loadingFinished', (e) => {
+    if (counting) bytes += e.encodedDataLength;
+  });
+  await page.addInitScript(() => {
+    window.benchWheel = window.benchFrameWhen(
+      () => window.benchShown('app-home')?.querySelectorAll('.wheel-place').length === 8,
+      0,
+    );
+  });
+  await page.goto(`${ORIGIN}/`);
+  const wheelMs = await page.evaluate(() => window.benchWheel);
+  counting = false;
+  // The first paint may come with the wheel's own frame, after the frame callback saw it.
+  await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
+  const { firstPaintMs, scriptsRunMs } = await page.evaluate(() => ({
+    firstPaintMs: performance.getEntriesByName('first-paint')[0].startTime,
+    scriptsRunMs: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+  }));
+  return { wheelMs, firstPaintMs, scriptsRunMs, requests, bytes };
+}
+
+/** Waits for the shown screen to match and the transition to have finished. */
+async function shown(page, selector) {
+  await page.waitForFunction((s) => !!window.benchShown(s), selector, { polling: 'raf' });
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    { polling: 'raf' },
+  );
+}
+
+async function back(page, selector) {
+  await page.evaluate(() => window.benchShown('*').querySelector('ion-button.navbar-back').click());
+  await shown(page, selector);
+}
+
+/** One domain-screen entry's content load, beside `JSON.parse` of the same bundle in the same page. */
+export async function contentLoad(page, times = 5) {
+  const loads = [];
+  for (let i = 0; i < times; i++) {
+    await page.evaluate(() => (window.benchMeasures.length = 0));
+    await page.locator('app-home .wheel-place[data-place="living-skills"]').click();
+    await shown(page, 'app-domain-page');
+    await page.waitForFunction(() =>
+      window.benchMeasures.some((e) => e.name === 'mivora:setDomains'),
+    );
+    loads.push(
+      await page.evaluate(
+        () => window.benchMeasures.filter((e) => e.name === 'mivora:setDomains').at(-1).duration,
+      ),
+    );
+    await back(page, 'app-home');
+  }
+  const parse = await page.evaluate(async () => {
+    const text = await (await fetch('/assets/data/bootstrap-QLD.json')).text();
+    const runs = [];
+    for (let i = 0; i < 7; i++) {
+      const t = performance.now();
+      JSON.parse(text);
+      runs.push(performance.now() - t);
+    }
+    return runs.sort((a, b) => a - b)[3];
+  });
+  return { loadMs: median(loads), parseMs: parse };
+}
+
+/** A bare control outside the app in the same page: a key or tap on it to the next frame drawn. */
+async function bareFloor(page, kind, times = 5) {
+  await page.evaluate((k) => {
+    const el = document.createElement(k === 'key' ? 'input' : 'button');
+    el.id = 'bench-bare';
+    el.textContent = 'bare';
+    el.style.cssText = 'position:fixed;top:0;left:0;z-index:99999;width:60px;height:30px';
+    el.addEventListener(
+      'click',
+      () => (el.dataset.taps = String(Number(el.dataset.taps ?? 0) + 1)),
+    );
+    document.body.append(el);
+  }, kind);
+  const bare = page.locator('#bench-bare');
+  const runs = [];
+  for (let i = 1; i <= times; i++) {
+    await page.evaluate(
+      ([k, n]) => {
+        const el = document.getElementById('bench-bare');
+        window.benchArm(k === 'key' ? 'keydown' : 'click', () =>
+          k === 'key' ? el.value.length === n : el.dataset.taps === String(n),
+        );
+      },
+      [kind, i],
+    );
+    if (kind === 'key') await bare.press('a');
+    else await bare.click();
+    runs.push(await page.evaluate(() => window.benchTaken));
+  }
+  await page.evaluate(() => document.getElementById('bench-bare').remove());
+  return median(runs);
+}
+
+/** Keystrokes in the search box, each from the key to the first frame showing its results. */
+export async function searchKeystrokes(page, times = 6) {
+  await page.locator('app-home app-search-box input').fill(SEARCH_TERM);
+  await page.locator('app-home app-search-box input').press('Enter');
+  await shown(page, 'app-search');
+  await page.waitForFunction((t) => window.benchAllMatch(t), SEARCH_TERM);
+  const input = page.locator('app-search app-search-box input');
+  await input.press('End');
+  const keys = [];
+  for (let i = 0; i < times; i++) {
+    const adding = i % 2 === 0;
+    const term = adding ? `${SEARCH_TERM}s` : SEARCH_TERM;
+    await page.evaluate((t) => window.benchArm('keydown', () => window.benchAllMatch(t)), term);
+    await input.press(adding ? 's' : 'Backspace');
+    keys.push(await page.evaluate(() => window.benchTaken));
+  }
+  const floor = await bareFloor(page, 'key');
+  await back(page, 'app-home');
+  return { keyMs: median(keys), floorMs: floor };
+}
+
+/** Category opens from the domain screen, each from the tap to the first frame showing its text. */
+export async function categoryOpens(page, times = 5) {
+  await page.locator('app-home .wheel-place[data-place="living-skills"]').click();
+  await shown(page, 'app-domain-page');
+  const opens = [];
+  for (let i = 0; i < times; i++) {
+    await page.evaluate(() =>
+      window.benchArm('click', () => {
+        // Drawn: the category's title and text stand in its screen, shown or sliding in.
+        const screen = document.querySelector('app-category-page');
+        return (
+          !!screen?.querySelector('.category-title')?.textContent.trim() &&
+          !!screen.querySelector('.category-description')?.textContent.trim()
+        );
+      }),
+    );
+    await page.locator('app-domain-page .domain-category').first().click();
+    opens.push(await page.evaluate(() => window.benchTaken));
+    await shown(page, 'app-category-page');
+    await back(page, 'app-domain-page');
+  }
+  const floor = await bareFloor(page, 'tap');
+  await back(page, 'app-home');
+  return { openMs: median(opens), floorMs: floor };
+}
+
+/** Heap after round trips home → domain → category → back → back, garbage collected first. */
+export async function heapRoundTrips(page, cdp, trips = 200, every = 50) {
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const trip = async () => {
+    await page.locator('app-home .wheel-place[data-place="living-skills"]').click();
+    await shown(page, 'app-domain-page');
+    await page.locator('app-domain-page .domain-category').first().click();
+    await shown(page, 'app-category-page');
+    await page.waitForFunction(
+      () => !!window.benchShown('app-category-page').querySelector('.category-title')?.textContent,
+    );
+    await back(page, 'app-domain-page');
+    await back(page, 'app-home');
+  };
+  for (let i = 0; i < 20; i++) await trip(); // warm-up: every screen and module seen
+  const samples = [await heap()];
+  for (let i = 1; i <= trips; i++) {
+    await trip();
+    if (i % every === 0) samples.push(await heap());
+  }
+  return samples;
+}
+
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
