@@ -6,10 +6,11 @@ import { MoneyConverterPipe } from './Depreated/money-converter.pipe';
 import { NavbarComponent } from './navbar/navbar.component';
 import { KeephtmlPipe } from './pipes/keephtml.pipe';
 import { SlugifyHtmlPipe } from './pipes/slugify.pipe';
+import { BookmarkStarComponent } from './shared/bookmark-star.component';
 import { ContentLinksDirective } from './shared/content-links.directive';
 import { SearchBoxComponent } from './shared/search-box.component';
 
-/** What every full screen needs: the navigation bar, the content pipes, content link handling and the search box. */
+/** What every full screen needs: the navigation bar, the content pipes, content link handling, the search box and the bookmark star. */
 @NgModule({
   declarations: [
     NavbarComponent,
@@ -18,6 +19,7 @@ import { SearchBoxComponent } from './shared/search-box.component';
     MoneyConverterPipe,
     ContentLinksDirective,
     SearchBoxComponent,
+    BookmarkStarComponent,
   ],
   imports: [CommonModule, FormsModule, IonicModule],
   exports: [
@@ -27,6 +29,7 @@ import { SearchBoxComponent } from './shared/search-box.component';
     MoneyConverterPipe,
     ContentLinksDirective,
     SearchBoxComponent,
+    BookmarkStarComponent,
   ],
 })
 export class SharedModule {}

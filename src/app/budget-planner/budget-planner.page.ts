@@ -23,8 +23,6 @@ export const BUDGET_BOOKMARK = {
   link: '/budget-planner',
 } as const;
 
-export const BOOKMARK_ACTIVE = 'button-bookmark-active';
-
 /** The budget planner's overview: every category's total in the chosen period, and what is left. */
 @Component({
   selector: 'app-budget-planner',
@@ -47,13 +45,13 @@ export class BudgetPlannerPage {
   protected readonly optionLabel = computed(() =>
     this.option().replace(/\b\w/g, (c) => c.toUpperCase()),
   );
-  protected readonly bookmarkStatusClass = signal('');
+  protected readonly star = this.bookmarks.star();
   protected readonly money = formatMoney;
 
   ionViewWillEnter(): void {
     this.analytics.setScreenName('Budget Planner');
     void this.loadTable();
-    void this.loadBookmark();
+    this.star.ask(BUDGET_BOOKMARK.objectID, BUDGET_BOOKMARK.type);
   }
 
   async loadTable(): Promise<void> {
@@ -61,18 +59,6 @@ export class BudgetPlannerPage {
       this.data.set(await this.budget.getData());
     } catch (err) {
       console.error('Reading the budget failed', err);
-    }
-  }
-
-  async loadBookmark(): Promise<void> {
-    try {
-      const marked = await this.bookmarks.isBookmarked(
-        BUDGET_BOOKMARK.objectID,
-        BUDGET_BOOKMARK.type,
-      );
-      this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
-    } catch (err) {
-      console.error('Reading the bookmarks failed', err);
     }
   }
 
@@ -126,13 +112,6 @@ export class BudgetPlannerPage {
   }
 
   addToBookmark(): void {
-    const b = BUDGET_BOOKMARK;
-    if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
-      this.bookmarkStatusClass.set('');
-      this.bookmarks.delete(b.objectID, b.type);
-    } else {
-      this.bookmarkStatusClass.set(BOOKMARK_ACTIVE);
-      this.bookmarks.add(b.objectID, b.type, b.title, b.preview, b.link);
-    }
+    this.star.toggle(BUDGET_BOOKMARK);
   }
 }

@@ -18,7 +18,6 @@ import {
 import { StoreService } from '../services/store.service';
 
 const PREVIEW_WORDS = 10;
-const BOOKMARK_ACTIVE = 'button-bookmark-active';
 
 /** A route id counts only as a whole number; anything else names nothing. */
 function routeId(value: string): number {
@@ -65,9 +64,7 @@ export class CategoryPagePage implements OnInit {
   protected readonly categoryDesc = signal('');
   protected readonly pages = signal<ContentPage[]>([]);
   protected readonly shownPage = signal<ContentPage[]>([]);
-  protected readonly bookmarkStatusClass = signal<string | undefined>(undefined);
-
-  private starTurn = 0;
+  protected readonly star = this.bookmarks.star();
 
   ngOnInit(): void {
     this.domainID = this.route.snapshot.paramMap.get('domain_id') ?? '';
@@ -164,20 +161,13 @@ export class CategoryPagePage implements OnInit {
     const domain = this.currentDomain();
     const category = this.category();
     if (!domain || !category) return;
-    this.starTurn++;
-    if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
-      this.bookmarkStatusClass.set('');
-      this.bookmarks.delete(category.id, 'category');
-    } else {
-      this.bookmarkStatusClass.set(BOOKMARK_ACTIVE);
-      this.bookmarks.add(
-        category.id,
-        'category',
-        category.title,
-        bookmarkPreview(category.description),
-        `/domain/${domain.id}/category/${category.id}`,
-      );
-    }
+    this.star.toggle({
+      objectID: category.id,
+      type: 'category',
+      title: category.title,
+      preview: bookmarkPreview(category.description),
+      link: `/domain/${domain.id}/category/${category.id}`,
+    });
   }
 
   protected go(commands: unknown[]): void {
@@ -185,12 +175,6 @@ export class CategoryPagePage implements OnInit {
   }
 
   private askStar(): void {
-    const turn = ++this.starTurn;
-    this.bookmarks
-      .isBookmarked(this.categoryId, 'category')
-      .then((marked) => {
-        if (turn === this.starTurn) this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
-      })
-      .catch(() => undefined);
+    this.star.ask(this.categoryId, 'category');
   }
 }

@@ -19,7 +19,6 @@ import { DomainTree, TreeCategory, TreeDomain } from '../services/state-content'
 import { ThemeService } from '../services/theme.service';
 import { openSpeechModal } from '../speechinputmodal/open-speech';
 
-export const BOOKMARK_ACTIVE = 'button-bookmark-active';
 const TRANSITION_CATEGORY = 'I want help with my transition';
 const COVID_CATEGORY = 'COVID';
 
@@ -82,7 +81,7 @@ export class DomainPagePage implements OnInit {
   });
   protected readonly categories = signal<TreeCategory[]>([]);
   protected currentIndex: number | undefined;
-  protected readonly bookmarkStatusClass = signal<string | undefined>(undefined);
+  protected readonly star = this.bookmarks.star();
   protected searchTerm = '';
   protected readonly validSearch = signal(true);
 
@@ -90,8 +89,6 @@ export class DomainPagePage implements OnInit {
   private userSwiping = false;
   /** A finger (or mouse) is on the slider: code leaves it alone meanwhile. */
   private touching = false;
-  /** Bumped by every star question and tap, so a late answer never overrides a newer state. */
-  private starTurn = 0;
 
   ngOnInit(): void {
     this.index = routeId(this.route.snapshot.paramMap.get('domain_id'));
@@ -160,14 +157,13 @@ export class DomainPagePage implements OnInit {
   protected addToBookmark(): void {
     const domain = this.currentDomain();
     if (!domain) return;
-    this.starTurn++;
-    if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
-      this.bookmarkStatusClass.set('');
-      this.bookmarks.delete(domain.id, 'domain');
-    } else {
-      this.bookmarkStatusClass.set(BOOKMARK_ACTIVE);
-      this.bookmarks.add(domain.id, 'domain', domain.title, '', `/domain/${domain.id}`);
-    }
+    this.star.toggle({
+      objectID: domain.id,
+      type: 'domain',
+      title: domain.title,
+      preview: '',
+      link: `/domain/${domain.id}`,
+    });
   }
 
   protected onSearch(): void {
@@ -211,12 +207,6 @@ export class DomainPagePage implements OnInit {
 
   private askStar(): void {
     if (!Number.isInteger(this.index)) return;
-    const turn = ++this.starTurn;
-    this.bookmarks
-      .isBookmarked(this.index, 'domain')
-      .then((marked) => {
-        if (turn === this.starTurn) this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
-      })
-      .catch(() => undefined);
+    this.star.ask(this.index, 'domain');
   }
 }

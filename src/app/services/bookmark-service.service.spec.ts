@@ -77,4 +77,29 @@ describe('BookmarkServiceService', () => {
     bookmarks.delete('5', 'category');
     expect((await bookmarks.getData())!.map((b) => b.objectID)).toEqual([1, 2]);
   });
+
+  describe('a screen star', () => {
+    const budget = {
+      objectID: -1,
+      type: 'budget-planner',
+      title: 'Budget Planner',
+      preview: 'A calculator...',
+      link: '/budget-planner',
+    };
+
+    it('a tap made while the star is asked again stands over the late answer', async () => {
+      const star = bookmarks.star();
+      expect(star.bookmarkStatusClass()).toBeUndefined();
+      star.toggle(budget); // before any answer: not shown as bookmarked, so it adds
+      star.ask(-1, 'budget-planner');
+      await vi.waitFor(() => expect(star.bookmarkStatusClass()).toBe('button-bookmark-active'));
+
+      star.ask(-1, 'budget-planner'); // shown again: this answer will say bookmarked
+      star.toggle(budget);
+      expect(star.marked()).toBe(false);
+      await bookmarks.isBookmarked(-1, 'budget-planner'); // the screen's question has answered
+      expect(star.bookmarkStatusClass()).toBe('');
+      expect(await bookmarks.getData()).toEqual([]);
+    });
+  });
 });

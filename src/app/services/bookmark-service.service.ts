@@ -1,7 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { StoreService } from './store.service';
 
 export const BOOKMARKS_KEY = 'Bookmarks';
+
+/** The style class of a star while its target is bookmarked; it draws the star filled. */
+export const BOOKMARK_ACTIVE = 'button-bookmark-active';
 
 export type BookmarkType = 'domain' | 'category' | 'budget-planner' | 'talk-someone';
 
@@ -85,5 +88,49 @@ export class BookmarkServiceService {
   async isBookmarked(objectID: number | string, type: string): Promise<boolean> {
     const list = listOf(await this.store.get(BOOKMARKS_KEY));
     return !!list?.some((r) => matches(r, objectID, type));
+  }
+
+  /** A new star for one screen, showing nothing until it has asked. */
+  star(): BookmarkStar {
+    return new BookmarkStar(this);
+  }
+}
+
+/**
+ * What one screen's star shows. A tap decides by the star's own marking and flips it at once,
+ * without waiting for the list; every question and tap takes a turn, so an answer that arrives
+ * after a newer question or a tap never overrides it.
+ */
+export class BookmarkStar {
+  private readonly status = signal<string | undefined>(undefined);
+  private turn = 0;
+
+  /** `BOOKMARK_ACTIVE` while the star shows its target bookmarked, else empty; unset until the first answer. */
+  readonly bookmarkStatusClass = this.status.asReadonly();
+  readonly marked = computed(() => this.status() === BOOKMARK_ACTIVE);
+
+  constructor(private readonly bookmarks: BookmarkServiceService) {}
+
+  /** Marks the star from the list; a failed read leaves it as it was. */
+  ask(objectID: number | string, type: string): void {
+    const turn = ++this.turn;
+    this.bookmarks
+      .isBookmarked(objectID, type)
+      .then((marked) => {
+        if (turn === this.turn) this.status.set(marked ? BOOKMARK_ACTIVE : '');
+      })
+      .catch(() => undefined); // logged by the store
+  }
+
+  toggle(record: BookmarkRecord): void {
+    this.turn++;
+    if (this.marked()) {
+      this.status.set('');
+      this.bookmarks.delete(record.objectID, record.type);
+    } else {
+      this.status.set(BOOKMARK_ACTIVE);
+      const { objectID, type, title, preview, link } = record;
+      this.bookmarks.add(objectID, type, title, preview, link);
+    }
   }
 }

@@ -18,7 +18,6 @@ import { DomainService } from '../services/domain.service';
 import { ContentDomain, TreeDomain } from '../services/state-content';
 
 export const TALK_BOOKMARK_TYPE = 'talk-someone';
-export const BOOKMARK_ACTIVE = 'button-bookmark-active';
 
 /** The route's domain id as a slide position, or null for anything but a whole number 1 to 8. */
 export function slideIndexFrom(param: string | null): number | null {
@@ -46,11 +45,10 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
   protected readonly domains = signal<ContentDomain[]>([]);
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
   protected readonly domainTalkToSomeone = computed(() => this.currentDomain()?.talk ?? '');
-  protected readonly bookmarkStatusClass = signal('');
+  protected readonly star = this.bookmarks.star();
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private sliderReady = false;
-  private starTapped = false;
   private destroyed = false;
 
   ngOnInit(): void {
@@ -65,13 +63,7 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
       })
       .catch(() => undefined);
     void this.getTalk(this.index);
-    this.bookmarks
-      .isBookmarked(id, TALK_BOOKMARK_TYPE)
-      .then((marked) => {
-        // A tap made before the answer came is the user's latest word.
-        if (!this.starTapped) this.bookmarkStatusClass.set(marked ? BOOKMARK_ACTIVE : '');
-      })
-      .catch(() => undefined);
+    this.star.ask(id, TALK_BOOKMARK_TYPE);
   }
 
   ionViewDidEnter(): void {
@@ -139,20 +131,13 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
   addToBookmark(): void {
     const domain = this.currentDomain();
     if (!domain) return;
-    this.starTapped = true;
-    if (this.bookmarkStatusClass() === BOOKMARK_ACTIVE) {
-      this.bookmarkStatusClass.set('');
-      this.bookmarks.delete(domain.id, TALK_BOOKMARK_TYPE);
-    } else {
-      this.bookmarkStatusClass.set(BOOKMARK_ACTIVE);
-      this.bookmarks.add(
-        domain.id,
-        TALK_BOOKMARK_TYPE,
-        'Want to talk to someone? ' + domain.title,
-        '',
-        '/talk-someone/' + domain.id,
-      );
-    }
+    this.star.toggle({
+      objectID: domain.id,
+      type: TALK_BOOKMARK_TYPE,
+      title: 'Want to talk to someone? ' + domain.title,
+      preview: '',
+      link: '/talk-someone/' + domain.id,
+    });
   }
 
   private moveToIndex(): void {
