@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { fakeModals, hydrated, screenProviders } from '../../testing/page-fakes';
-import { BudgetItem } from '../services/budget-planner.service';
+import { BudgetItem } from '../services/budget-table';
 import { BudgetPlannerCategoryModalPage } from './budget-planner-category-modal.page';
 import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal.module';
 

@@ -1,13 +1,13 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import {
-  BudgetItem,
   FREQUENCIES,
   Frequency,
   MAX_AMOUNT,
   formatMoney,
   isWithinLimit,
-} from '../services/budget-planner.service';
+} from '../services/budget-money';
+import { BudgetItem } from '../services/budget-table';
 
 /** The period picker's title, which also names its dialog; an item editor is named by its item. */
 export const PERIOD_PICKER_TITLE = 'View Total Savings';

@@ -3,14 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { slugify } from '../pipes/slugify.pipe';
 import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
-import {
-  BudgetCategory,
-  BudgetItem,
-  BudgetPlannerService,
-  amountOf,
-  formatMoney,
-  itemYearlyAmount,
-} from '../services/budget-planner.service';
+import { amountOf, formatMoney, itemYearlyAmount } from '../services/budget-money';
+import { BudgetPlannerService } from '../services/budget-planner.service';
+import { BudgetCategory, BudgetItem } from '../services/budget-table';
 
 /** One budget category: each item's yearly amount and the category's yearly total. */
 @Component({

@@ -4,19 +4,17 @@ import {
   BudgetPlannerCategoryModalPage,
   PERIOD_PICKER_TITLE,
 } from '../budget-planner-category-modal/budget-planner-category-modal.page';
+import { formatMoney, yearlyFactor } from '../services/budget-money';
+import { BudgetPlannerService } from '../services/budget-planner.service';
 import {
-  BudgetCategory,
-  BudgetPlannerService,
-  INCOME_NAME,
   barWidth,
   expensesOf,
-  formatMoney,
   incomeOf,
   savingOf,
   shareText,
   summaryMessage,
-  yearlyFactor,
-} from '../services/budget-planner.service';
+} from '../services/budget-summary';
+import { BudgetCategory, INCOME_NAME } from '../services/budget-table';
 
 /** The year at a glance: does the income cover the expenses, and where does the money go. */
 @Component({

@@ -6,14 +6,10 @@ import {
 } from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import { Analytics } from '../platform/analytics';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
-import {
-  BudgetCategory,
-  BudgetPlannerService,
-  INCOME_NAME,
-  formatMoney,
-  savingOf,
-  yearlyFactor,
-} from '../services/budget-planner.service';
+import { formatMoney, yearlyFactor } from '../services/budget-money';
+import { BudgetPlannerService } from '../services/budget-planner.service';
+import { savingOf } from '../services/budget-summary';
+import { BudgetCategory, INCOME_NAME } from '../services/budget-table';
 
 export const BUDGET_BOOKMARK = {
   objectID: -1,
