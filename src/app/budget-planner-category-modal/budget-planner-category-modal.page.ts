@@ -68,9 +68,8 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     if (this.category) {
       // Past the limit the figures could no longer be added up to the cent: the word asks for less.
       if (this.tooLarge()) return;
-      this.category.value = this.amount as number;
-      this.category.option = this.chosen();
-      result = this.category;
+      // A copy: the caller's record stays as it was until the caller stores the edit.
+      result = { ...this.category, value: this.amount as number, option: this.chosen() };
     } else {
       result = this.chosen();
     }

@@ -31,7 +31,7 @@ export class BudgetPlannerSummaryPage implements OnInit {
   protected readonly plannerCategories = signal<BudgetCategory[]>([]);
   /** The period the amounts are shown in; the message and the shares are always yearly. */
   protected readonly filter = signal('Annually');
-  protected readonly divider = signal(1);
+  protected readonly divider = computed(() => yearlyFactor(this.filter().toLowerCase()));
   protected readonly message = computed(() => summaryMessage(this.plannerCategories()));
   protected readonly money = formatMoney;
 
@@ -84,10 +84,7 @@ export class BudgetPlannerSummaryPage implements OnInit {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<string>();
-      if (typeof data === 'string' && data) {
-        this.filter.set(data[0].toUpperCase() + data.slice(1));
-        this.divider.set(yearlyFactor(data));
-      }
+      if (typeof data === 'string' && data) this.filter.set(data[0].toUpperCase() + data.slice(1));
     } catch (err) {
       console.error('Choosing the period failed', err);
     }

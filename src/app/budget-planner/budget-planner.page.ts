@@ -38,7 +38,7 @@ export class BudgetPlannerPage {
   protected readonly data = signal<BudgetCategory[]>([]);
   /** The period view; kept while this screen lives, so a return keeps it. */
   protected readonly option = signal('annually');
-  protected readonly divider = signal(1);
+  protected readonly divider = computed(() => yearlyFactor(this.option()));
   /** "Annually", "Weekly": the period word with a capital, as the footer shows it. */
   protected readonly optionLabel = computed(() =>
     this.option().replace(/\b\w/g, (c) => c.toUpperCase()),
@@ -112,10 +112,7 @@ export class BudgetPlannerPage {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<string>();
-      if (typeof data === 'string') {
-        this.option.set(data);
-        this.divider.set(yearlyFactor(data));
-      }
+      if (typeof data === 'string') this.option.set(data);
     } catch (err) {
       console.error('Choosing the period failed', err);
     }
