@@ -29,7 +29,7 @@ export class UsergoalPage implements OnInit {
   protected readonly goal = signal<UserGoal | null>(null);
   protected readonly subgoals = computed(() => this.goal()?.subgoals ?? []);
   protected readonly slug = computed(() => this.goal()?.domain ?? '');
-  private readonly done = computed(() => this.subgoals().map(isUserStepCompleted));
+  protected readonly done = computed(() => this.subgoals().map(isUserStepCompleted));
   private editorOpen = false;
 
   ngOnInit(): void {
@@ -78,9 +78,10 @@ export class UsergoalPage implements OnInit {
     await this.getGoals();
   }
 
-  protected openStep(step: UserGoalStep, i: number): void {
+  protected openStep(i: number): void {
     const goal = this.goal();
-    if (!goal || !this.isSubGoalActive(step, i)) return;
+    const step = this.subgoals()[i];
+    if (!goal || !step || !this.isSubGoalActive(step, i)) return;
     this.nav
       .navigateForward(['/usergoal', goal.id, 'subgoal', i])
       .catch((err) => console.error('Navigation refused', err));
