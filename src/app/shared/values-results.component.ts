@@ -17,11 +17,11 @@ export class ValuesResultsComponent {
   readonly results = input.required<readonly ValueRecord[] | null>();
   readonly closed = output<void>();
 
-  shareToEmail(): Promise<void> {
+  protected shareToEmail(): Promise<void> {
     return this.quiz.shareResultsByEmail(this.results() ?? []);
   }
 
-  shareToFb(): Promise<void> {
+  protected shareToFb(): Promise<void> {
     return this.quiz.shareResultsToFacebook(this.results() ?? []);
   }
 }
