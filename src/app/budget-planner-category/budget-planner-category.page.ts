@@ -19,7 +19,7 @@ export class BudgetPlannerCategoryPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
 
-  /** The item records in here are the ones the editor changes in place. */
+  /** An edited item comes back from the editor as a copy and takes its old record's place here. */
   protected readonly Category = signal<BudgetCategory | null>(null);
   protected readonly money = formatMoney;
 
