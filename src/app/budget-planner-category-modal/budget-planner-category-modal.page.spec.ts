@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { fakeModals, hydrated, screenProviders } from '../../testing/page-fakes';
-import { BudgetItem } from '../services/budget-planner.service';
+import { BudgetItem } from '../services/budget-table';
 import { BudgetPlannerCategoryModalPage } from './budget-planner-category-modal.page';
 import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal.module';
 
@@ -31,7 +31,7 @@ describe('BudgetPlannerCategoryModalPage', () => {
       ) as HTMLElement
     ).click();
 
-  it('for an untouched item shows its name and 0, highlights Annually, and leaves the item alone until the check mark', async () => {
+  it('for an untouched item shows its name and 0, highlights Annually, and hands back an edited copy at the check mark', async () => {
     const item: BudgetItem = { name: 'Petrol', value: 0, option: 'annually' };
     const fixture = await open({ subCategories: item });
     const el: HTMLElement = fixture.nativeElement;
@@ -44,8 +44,8 @@ describe('BudgetPlannerCategoryModalPage', () => {
     expect(active(el)).toEqual(['Monthly']);
     expect(item.option).toBe('annually');
     await fixture.componentInstance.closeMenu();
-    expect(modals.dismiss).toHaveBeenCalledWith(item);
-    expect(item).toEqual({ name: 'Petrol', value: 0, option: 'monthly' });
+    expect(modals.dismiss).toHaveBeenCalledWith({ name: 'Petrol', value: 0, option: 'monthly' });
+    expect(item).toEqual({ name: 'Petrol', value: 0, option: 'annually' });
   });
 
   it('hands back an emptied amount as no number, for the category screen to store 0', async () => {
@@ -53,8 +53,8 @@ describe('BudgetPlannerCategoryModalPage', () => {
     const fixture = await open({ subCategories: item });
     fixture.componentInstance.amount = null;
     await fixture.componentInstance.closeMenu();
-    expect(item.value).toBeNull();
-    expect(item.option).toBe('weekly');
+    expect(modals.dismiss).toHaveBeenCalledWith({ name: 'Gas', value: null, option: 'weekly' });
+    expect(item.value).toBe(12);
   });
 
   it.each([
@@ -70,7 +70,10 @@ describe('BudgetPlannerCategoryModalPage', () => {
     expect(word).toBe(taken ? undefined : 'Enter an amount up to $1,000,000,000.');
     await fixture.componentInstance.closeMenu();
     expect(modals.dismiss).toHaveBeenCalledTimes(taken ? 1 : 0);
-    expect(item.value).toBe(taken ? amount : 12);
+    expect(modals.dismiss.mock.calls.map(([edited]) => (edited as BudgetItem).value)).toEqual(
+      taken ? [amount] : [],
+    );
+    expect(item.value).toBe(12);
   });
 
   it.each([

@@ -1,13 +1,13 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import {
-  BudgetItem,
   FREQUENCIES,
   Frequency,
   MAX_AMOUNT,
   formatMoney,
   isWithinLimit,
-} from '../services/budget-planner.service';
+} from '../services/budget-money';
+import { BudgetItem } from '../services/budget-table';
 
 /** The period picker's title, which also names its dialog; an item editor is named by its item. */
 export const PERIOD_PICKER_TITLE = 'View Total Savings';
@@ -68,9 +68,8 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     if (this.category) {
       // Past the limit the figures could no longer be added up to the cent: the word asks for less.
       if (this.tooLarge()) return;
-      this.category.value = this.amount as number;
-      this.category.option = this.chosen();
-      result = this.category;
+      // A copy: the caller's record stays as it was until the caller stores the edit.
+      result = { ...this.category, value: this.amount as number, option: this.chosen() };
     } else {
       result = this.chosen();
     }

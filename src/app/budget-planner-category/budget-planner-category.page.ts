@@ -3,14 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { slugify } from '../pipes/slugify.pipe';
 import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
-import {
-  BudgetCategory,
-  BudgetItem,
-  BudgetPlannerService,
-  amountOf,
-  formatMoney,
-  itemYearlyAmount,
-} from '../services/budget-planner.service';
+import { amountOf, formatMoney, itemYearlyAmount } from '../services/budget-money';
+import { BudgetPlannerService } from '../services/budget-planner.service';
+import { BudgetCategory, BudgetItem } from '../services/budget-table';
 
 /** One budget category: each item's yearly amount and the category's yearly total. */
 @Component({
@@ -24,7 +19,7 @@ export class BudgetPlannerCategoryPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
 
-  /** The item records in here are the ones the editor changes in place. */
+  /** An edited item comes back from the editor as a copy and takes its old record's place here. */
   protected readonly Category = signal<BudgetCategory | null>(null);
   protected readonly money = formatMoney;
 

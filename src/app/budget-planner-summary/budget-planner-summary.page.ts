@@ -4,19 +4,17 @@ import {
   BudgetPlannerCategoryModalPage,
   PERIOD_PICKER_TITLE,
 } from '../budget-planner-category-modal/budget-planner-category-modal.page';
+import { formatMoney, yearlyFactor } from '../services/budget-money';
+import { BudgetPlannerService } from '../services/budget-planner.service';
 import {
-  BudgetCategory,
-  BudgetPlannerService,
-  INCOME_NAME,
   barWidth,
   expensesOf,
-  formatMoney,
   incomeOf,
   savingOf,
   shareText,
   summaryMessage,
-  yearlyFactor,
-} from '../services/budget-planner.service';
+} from '../services/budget-summary';
+import { BudgetCategory, INCOME_NAME } from '../services/budget-table';
 
 /** The year at a glance: does the income cover the expenses, and where does the money go. */
 @Component({
@@ -33,7 +31,7 @@ export class BudgetPlannerSummaryPage implements OnInit {
   protected readonly plannerCategories = signal<BudgetCategory[]>([]);
   /** The period the amounts are shown in; the message and the shares are always yearly. */
   protected readonly filter = signal('Annually');
-  protected readonly divider = signal(1);
+  protected readonly divider = computed(() => yearlyFactor(this.filter().toLowerCase()));
   protected readonly message = computed(() => summaryMessage(this.plannerCategories()));
   protected readonly money = formatMoney;
 
@@ -86,10 +84,7 @@ export class BudgetPlannerSummaryPage implements OnInit {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<string>();
-      if (typeof data === 'string' && data) {
-        this.filter.set(data[0].toUpperCase() + data.slice(1));
-        this.divider.set(yearlyFactor(data));
-      }
+      if (typeof data === 'string' && data) this.filter.set(data[0].toUpperCase() + data.slice(1));
     } catch (err) {
       console.error('Choosing the period failed', err);
     }

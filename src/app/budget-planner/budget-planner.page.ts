@@ -6,14 +6,10 @@ import {
 } from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import { Analytics } from '../platform/analytics';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
-import {
-  BudgetCategory,
-  BudgetPlannerService,
-  INCOME_NAME,
-  formatMoney,
-  savingOf,
-  yearlyFactor,
-} from '../services/budget-planner.service';
+import { formatMoney, yearlyFactor } from '../services/budget-money';
+import { BudgetPlannerService } from '../services/budget-planner.service';
+import { savingOf } from '../services/budget-summary';
+import { BudgetCategory, INCOME_NAME } from '../services/budget-table';
 
 export const BUDGET_BOOKMARK = {
   objectID: -1,
@@ -40,7 +36,7 @@ export class BudgetPlannerPage {
   protected readonly data = signal<BudgetCategory[]>([]);
   /** The period view; kept while this screen lives, so a return keeps it. */
   protected readonly option = signal('annually');
-  protected readonly divider = signal(1);
+  protected readonly divider = computed(() => yearlyFactor(this.option()));
   /** "Annually", "Weekly": the period word with a capital, as the footer shows it. */
   protected readonly optionLabel = computed(() =>
     this.option().replace(/\b\w/g, (c) => c.toUpperCase()),
@@ -102,10 +98,7 @@ export class BudgetPlannerPage {
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<string>();
-      if (typeof data === 'string') {
-        this.option.set(data);
-        this.divider.set(yearlyFactor(data));
-      }
+      if (typeof data === 'string') this.option.set(data);
     } catch (err) {
       console.error('Choosing the period failed', err);
     }

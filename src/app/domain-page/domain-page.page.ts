@@ -12,7 +12,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
-import { openSearch } from '../search/open-search';
+import { openSearch } from '../shared/open-search';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../services/state-content';

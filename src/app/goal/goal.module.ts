@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../shared.module';
+import { GoalStepListComponent } from '../shared/goal-step-list.component';
 import { GoalPageRoutingModule } from './goal-routing.module';
 import { GoalPage } from './goal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, GoalPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedModule, GoalStepListComponent, GoalPageRoutingModule],
   declarations: [GoalPage],
 })
 export class GoalPageModule {}

@@ -35,7 +35,7 @@ export class GoalPage implements OnInit {
   protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
   protected readonly stateGoals = signal<CompletedSubgoalRecord[]>([]);
   protected readonly slug = computed(() => this.domain()?.shorttitle ?? 'none');
-  private readonly done = computed(() => this.subgoals().map((s) => this.isSubGoalCompleted(s)));
+  protected readonly done = computed(() => this.subgoals().map((s) => this.isSubGoalCompleted(s)));
   private entry = 0;
 
   ngOnInit(): void {
@@ -86,9 +86,10 @@ export class GoalPage implements OnInit {
     return records.filter((r) => r.state === state);
   }
 
-  protected openStep(step: GoalTreeStep, i: number): void {
+  protected openStep(i: number): void {
     const goal = this.goal();
-    if (!goal || !this.isSubGoalActive(step, i)) return;
+    const step = this.subgoals()[i];
+    if (!goal || !step || !this.isSubGoalActive(step, i)) return;
     this.nav
       .navigateForward(['/goal', goal.id, 'subgoal', step.id])
       .catch((err) => console.error('Navigation refused', err));

@@ -6,7 +6,7 @@ import { INTRO_KEY, TUTORIAL_KEY } from '../intro-user/first-run-keys';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
 import { openNotificationPopup } from '../popup/open-popup';
-import { openSearch } from '../search/open-search';
+import { openSearch } from '../shared/open-search';
 import { DataReaderService } from '../services/data-reader.service';
 import { DomainService } from '../services/domain.service';
 import { NotificationService, ageNotificationMarkKey } from '../services/notification.service';

@@ -12,7 +12,7 @@ import {
   optionsText,
   readAllOptions,
   textOf,
-} from '../my-profile/profile-fields';
+} from '../services/profile-fields';
 import { AssetReader } from '../platform/assets';
 import { DataReaderService } from '../services/data-reader.service';
 import { StateEntry, StateService } from '../services/state.service';

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
-import { GOAL_EDITOR_HEADING, GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
 import {
   CompletedSubgoalRecord,
   GoalServiceService,
@@ -13,6 +12,7 @@ import {
   userGoalStatus,
 } from '../services/goal-service.service';
 import { ThemeService } from '../services/theme.service';
+import { GoalEditor } from '../shared/goal-editor';
 
 /** The goal list: the state's built-in goals on one slide, the user's own on the other. */
 @Component({
@@ -25,7 +25,7 @@ export class MyGoalsPage {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly editor = new GoalEditor(inject(ModalController));
 
   protected readonly domains = signal<GoalTree>([]);
   protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
@@ -52,7 +52,6 @@ export class MyGoalsPage {
   /** The state the held tree belongs to; a change of state while the list was stacked loads the new one. */
   private treeState: string | null = null;
   private entry = 0;
-  private editorOpen = false;
 
   /** The tree is read only while none is held or the state has changed; statuses and user goals every time. */
   async ionViewWillEnter(): Promise<void> {
@@ -97,21 +96,7 @@ export class MyGoalsPage {
   }
 
   async openModal(): Promise<void> {
-    if (this.editorOpen) return;
-    this.editorOpen = true;
-    try {
-      const editor = await this.modals.create({
-        component: GoalInputModalPage,
-        htmlAttributes: { 'aria-label': GOAL_EDITOR_HEADING },
-      });
-      await editor.present();
-      await editor.onDidDismiss();
-    } catch (err) {
-      console.error('The goal editor failed', err);
-    } finally {
-      this.editorOpen = false;
-    }
-    this.listUserGoals();
+    if (await this.editor.edit()) this.listUserGoals();
   }
 
   protected goalsIn(slug: string): UserGoal[] {

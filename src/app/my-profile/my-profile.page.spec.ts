@@ -17,7 +17,7 @@ import { UserProfile } from '../services/user-profile';
 import { DeferredAssets } from '../../testing/deferred-assets';
 import { FakeCamera, FakeFiles, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { USER_FILE, userWith } from '../../testing/user-file';
-import { BUILT_IN_OPTIONS, optionsText } from './profile-fields';
+import { BUILT_IN_OPTIONS, optionsText } from '../services/profile-fields';
 import { MyProfilePage } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile.module';
 

@@ -34,7 +34,7 @@ import {
   readAllOptions,
   textOf,
   valueTitles,
-} from './profile-fields';
+} from '../services/profile-fields';
 
 const CHANGE_STATE_URL = '/my-profile/change-state';
 

@@ -88,9 +88,11 @@ describe('MyValuesResultsPage', () => {
       fixture.nativeElement.querySelectorAll('.quiz-share button'),
     ) as HTMLElement[];
     expect(buttons.map((b) => b.textContent!.trim())).toEqual(['Email', 'Facebook', 'Close']);
-    await fixture.componentInstance.shareToEmail();
+    buttons[0].click();
+    await settle(fixture);
     expect(share.shareViaEmail).not.toHaveBeenCalled();
-    await fixture.componentInstance.shareToFb();
+    buttons[1].click();
+    await settle(fixture);
     expect(share.shareViaFacebook).toHaveBeenCalledWith(
       'My values quiz says that I value Relationships and connections, Honesty and Independence.',
       '',

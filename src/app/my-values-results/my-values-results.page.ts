@@ -28,14 +28,6 @@ export class MyValuesResultsPage implements OnInit {
     if (results.length > 0) await this.quiz.storeResults(results);
   }
 
-  shareToEmail(): Promise<void> {
-    return this.quiz.shareResultsByEmail(this.valueResults() ?? []);
-  }
-
-  shareToFb(): Promise<void> {
-    return this.quiz.shareResultsToFacebook(this.valueResults() ?? []);
-  }
-
   closeValues(): void {
     this.nav.navigateBack('/home').catch((err) => console.error('Going home refused', err));
   }

@@ -2,12 +2,19 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../shared.module';
+import { ValuesResultsComponent } from '../shared/values-results.component';
 import { MyValuesStartPageRoutingModule } from './my-values-start-routing.module';
 import { MyValuesStartPage } from './my-values-start.page';
 
 // Present from start-up: the page registers the slider's elements itself, when it is created.
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, MyValuesStartPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedModule,
+    ValuesResultsComponent,
+    MyValuesStartPageRoutingModule,
+  ],
   declarations: [MyValuesStartPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

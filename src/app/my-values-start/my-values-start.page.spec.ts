@@ -130,7 +130,8 @@ describe('MyValuesStartPage', () => {
       expect.objectContaining({ id: 1, title: titles[2], rank: 5 }),
     ]);
 
-    await f.componentInstance.shareToEmail();
+    button(f, 'Email').click();
+    await settle(f);
     expect(share.shareViaEmail).toHaveBeenCalledWith(
       'My values',
       'My values quiz says that I value Relationships and connections, Honesty and Independence.',

@@ -98,14 +98,6 @@ export class MyValuesStartPage implements OnInit {
     if (results.length > 0) await this.quiz.storeResults(results);
   }
 
-  shareToEmail(): Promise<void> {
-    return this.quiz.shareResultsByEmail(this.valueResults() ?? []);
-  }
-
-  shareToFb(): Promise<void> {
-    return this.quiz.shareResultsToFacebook(this.valueResults() ?? []);
-  }
-
   closeQuestions(): void {
     if (this.outlet?.canGoBack()) {
       this.nav.back();

@@ -12,6 +12,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { DataReaderService } from '../services/data-reader.service';
 import { StateBundleService } from '../services/state-bundle.service';
 import { ContentCategory, ContentDomain } from '../services/state-content';
+import { startSlider } from '../shared/start-slider';
 
 /** The domains of the stored bundle in a slider, with the categories of the domain on show. */
 @Component({
@@ -59,19 +60,7 @@ export class NumberDomainPage {
   sliderLoaded(): void {
     const el = this.slider()?.nativeElement;
     if (!el || this.sliderReady) return;
-    try {
-      Object.assign(el, {
-        initialSlide: this.active(),
-        slidesPerView: 1,
-        loop: false,
-        pagination: { clickable: true },
-        on: { slideChange: () => this.slideChanged() },
-      });
-      el.initialize();
-      this.sliderReady = true;
-    } catch (err) {
-      console.error('Starting the slider failed', err);
-    }
+    this.sliderReady = startSlider(el, this.active(), () => this.slideChanged());
   }
 
   /** A swipe shows that domain's categories here; it opens no other screen. */

@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { BrowserLauncher } from '../platform/browser';
 import { SearchResult, SearchService } from '../services/search.service';
 import { openSpeechModal } from '../speechinputmodal/open-speech';
-import { MIN_SEARCH_CHARS } from './open-search';
+import { MIN_SEARCH_CHARS } from '../shared/open-search';
 
 export interface SearchGroup {
   domain: string;

@@ -1,5 +1,5 @@
 import { Component, input, model, output } from '@angular/core';
-import { MIN_SEARCH_CHARS } from '../search/open-search';
+import { MIN_SEARCH_CHARS } from './open-search';
 
 /**
  * The search field with its one side button: the microphone while fewer than 3 characters stand in

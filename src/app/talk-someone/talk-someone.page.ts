@@ -16,6 +16,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { ContentDomain, TreeDomain } from '../services/state-content';
+import { startSlider } from '../shared/start-slider';
 
 export const TALK_BOOKMARK_TYPE = 'talk-someone';
 
@@ -98,20 +99,8 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
       this.moveToIndex();
       return;
     }
-    try {
-      Object.assign(el, {
-        initialSlide: this.index,
-        slidesPerView: 1,
-        loop: false,
-        pagination: { clickable: true },
-        on: { slideChange: () => this.slideChanged() },
-      });
-      el.initialize();
-      this.sliderReady = true;
-      this.moveToIndex();
-    } catch (err) {
-      console.error('Starting the slider failed', err);
-    }
+    this.sliderReady = startSlider(el, this.index, () => this.slideChanged());
+    if (this.sliderReady) this.moveToIndex();
   }
 
   /** Only a user's swipe opens a neighbour: the screen's own moves stay on its domain. */

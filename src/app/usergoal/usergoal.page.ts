@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { GOAL_EDITOR_HEADING, GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
 import {
   GoalServiceService,
   UserGoal,
@@ -11,6 +10,7 @@ import {
   sameId,
   toWholeNumber,
 } from '../services/goal-service.service';
+import { GoalEditor } from '../shared/goal-editor';
 
 /** One of the user's own goals with its steps; the same in every state. */
 @Component({
@@ -22,15 +22,14 @@ import {
 export class UsergoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly editor = new GoalEditor(inject(ModalController));
   private readonly route = inject(ActivatedRoute);
 
   protected goalIndex: number | null = null;
   protected readonly goal = signal<UserGoal | null>(null);
   protected readonly subgoals = computed(() => this.goal()?.subgoals ?? []);
   protected readonly slug = computed(() => this.goal()?.domain ?? '');
-  private readonly done = computed(() => this.subgoals().map(isUserStepCompleted));
-  private editorOpen = false;
+  protected readonly done = computed(() => this.subgoals().map(isUserStepCompleted));
 
   ngOnInit(): void {
     this.goalIndex = toWholeNumber(this.route.snapshot.paramMap.get('goal_id'));
@@ -60,27 +59,13 @@ export class UsergoalPage implements OnInit {
   }
 
   async openModal(goal: UserGoal): Promise<void> {
-    if (this.editorOpen) return;
-    this.editorOpen = true;
-    try {
-      const editor = await this.modals.create({
-        component: GoalInputModalPage,
-        componentProps: { goal },
-        htmlAttributes: { 'aria-label': GOAL_EDITOR_HEADING },
-      });
-      await editor.present();
-      await editor.onDidDismiss();
-    } catch (err) {
-      console.error('The goal editor failed', err);
-    } finally {
-      this.editorOpen = false;
-    }
-    await this.getGoals();
+    if (await this.editor.edit(goal)) await this.getGoals();
   }
 
-  protected openStep(step: UserGoalStep, i: number): void {
+  protected openStep(i: number): void {
     const goal = this.goal();
-    if (!goal || !this.isSubGoalActive(step, i)) return;
+    const step = this.subgoals()[i];
+    if (!goal || !step || !this.isSubGoalActive(step, i)) return;
     this.nav
       .navigateForward(['/usergoal', goal.id, 'subgoal', i])
       .catch((err) => console.error('Navigation refused', err));

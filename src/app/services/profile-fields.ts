@@ -1,8 +1,8 @@
 // Reading and summarising the user record's fields, for the questionnaire and the profile.
 import { firstValueFrom } from 'rxjs';
 import { AssetReader } from '../platform/assets';
-import { DEFAULT_USER_PATH } from '../services/data-reader.service';
-import { ProfileOption, UserProfile } from '../services/user-profile';
+import { DEFAULT_USER_PATH } from './data-reader.service';
+import { ProfileOption, UserProfile } from './user-profile';
 
 /** The record's four option lists, by field name. */
 export const OPTION_FIELDS = ['gender', 'stories', 'ethnicities', 'sexual_preferences'] as const;
