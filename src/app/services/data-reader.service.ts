@@ -99,6 +99,21 @@ export class DataReaderService {
   }
 
   /**
+   * Loads a state's content, keeps it under the state's code and makes the state current. A pick
+   * overtaken while its content was on its way changes nothing and yields undefined; a failed load
+   * rejects with nothing stored.
+   */
+  async changeState(code: StateCode): Promise<StateContent | undefined> {
+    const read = this.list(code);
+    const pick = this.picks;
+    const bundle = await firstValueFrom(read);
+    if (pick !== this.picks) return undefined;
+    void this.store.set(code, bundle).catch(() => undefined); // logged by the store
+    this.setState(code);
+    return bundle;
+  }
+
+  /**
    * The stored record, created from the default file the first time; one creation at a time. A record
    * with damaged fields keeps its sound ones and is stored again with defaults for the rest.
    */
