@@ -172,7 +172,7 @@ export class IntroUserPage implements OnInit {
       console.error(`Loading the content of ${entry.code} failed`, err);
       // Nothing was stored: the screen and the in-memory code go back to what the store holds.
       this.userState.set(this.completedState());
-      await this.dataReader.initState().catch(() => undefined);
+      await this.dataReader.stateCode().catch(() => undefined);
       this.loading.set(false);
       return;
     }

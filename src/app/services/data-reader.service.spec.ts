@@ -26,7 +26,7 @@ describe('DataReaderService', () => {
   async function create(stored: Record<string, unknown> = {}): Promise<DataReaderService> {
     for (const [k, v] of Object.entries(stored)) await store.set(k, v);
     const reader = TestBed.inject(DataReaderService);
-    await reader.ready;
+    await reader.stateCode();
     return reader;
   }
 
@@ -55,15 +55,15 @@ describe('DataReaderService', () => {
     expect(await store.get('currentState')).toBe(after);
   });
 
-  it('initState puts the stored code back after a pick that was not stored, without asking the store', async () => {
+  it('stateCode puts the stored code back after a pick that was not stored, without asking the store', async () => {
     const reader = await create({ currentState: 'SA' });
     reader.list('VIC');
     const reads = vi.spyOn(store, 'get');
-    await reader.initState();
+    await reader.stateCode();
     expect(reader.getCurrentState()).toBe('SA');
     reader.setState('NT');
     reader.list('VIC');
-    await reader.initState();
+    await reader.stateCode();
     expect(reader.getCurrentState()).toBe('NT');
     expect(reads).not.toHaveBeenCalled();
   });

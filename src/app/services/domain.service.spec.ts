@@ -19,7 +19,7 @@ describe('DomainService', () => {
   async function create(stored: Record<string, unknown> = {}): Promise<DomainService> {
     for (const [k, v] of Object.entries(stored)) await store.set(k, v);
     const service = TestBed.inject(DomainService);
-    await TestBed.inject(DataReaderService).ready;
+    await TestBed.inject(DataReaderService).stateCode();
     return service;
   }
 

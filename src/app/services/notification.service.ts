@@ -95,7 +95,6 @@ export class NotificationService {
 
   /** Waits for the creation read of the state code, so a first showing right after start asks the stored state. */
   private async storedContent() {
-    await this.dataReader.ready;
-    return this.bundles.storedContent(this.dataReader.getCurrentState());
+    return this.bundles.storedContent(await this.dataReader.stateCode());
   }
 }

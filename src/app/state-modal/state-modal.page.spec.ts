@@ -49,7 +49,7 @@ describe('StateModalPage', () => {
     const store = TestBed.inject(StoreService);
     await store.clear();
     const reader = TestBed.inject(DataReaderService);
-    await reader.ready;
+    await reader.stateCode();
     reader.setState(current);
     const fixture = TestBed.createComponent(StateModalPage);
     fixture.detectChanges();

@@ -53,7 +53,7 @@ describe('TutorialPage', () => {
     });
     const store = TestBed.inject(StoreService);
     await store.clear();
-    TestBed.inject(DataReaderService).currentState = 'NT';
+    TestBed.inject(DataReaderService).setState('NT');
     const fixture = TestBed.createComponent(TutorialPage);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
