@@ -89,6 +89,25 @@ describe('DataReaderService', () => {
     expect(reader.getCurrentState()).toBe('VIC');
   });
 
+  it('changeState keeps the content under its code and makes it current; an overtaken pick keeps nothing', async () => {
+    assets.files['assets/data/bootstrap-SA.json'] = tinyBundle('SA');
+    const reader = await create();
+    const [overtaken, latest] = await Promise.all([
+      reader.changeState('SA'),
+      reader.changeState('VIC'),
+    ]);
+    expect(overtaken).toBeUndefined();
+    expect(latest?.domains).toHaveLength(8);
+    expect(reader.getCurrentState()).toBe('VIC');
+    expect(await store.get('currentState')).toBe('VIC');
+    expect(await store.get('SA')).toBeNull();
+    expect(await store.get('VIC')).not.toBeNull();
+
+    await expect(reader.changeState('WA')).rejects.toThrow();
+    expect(await store.get('WA')).toBeNull();
+    expect(await reader.stateCode()).toBe('VIC');
+  });
+
   it('the first getUser stores the default record; overlapping calls create it once', async () => {
     const reader = await create();
     const [a, b] = await Promise.all([reader.getUser(), reader.getUser()]);
