@@ -42,6 +42,22 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/app/**/*.page.ts', 'src/app/**/*.component.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store.service'],
+              message: 'Only services touch the store; ask the service that owns the key.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

@@ -23,7 +23,7 @@ export class AppComponent {
     await this.platform.ready();
     this.shell.setDefaultStatusBar();
     this.shell.hideSplashScreen();
-    this.dataReader.initState().catch((err) => console.error('Reading the state code failed', err));
+    this.dataReader.stateCode().catch((err) => console.error('Reading the state code failed', err));
     this.domains.setDomains().catch((err) => console.error('Loading the content failed', err));
     this.askTrackingPermission();
   }

@@ -4,9 +4,11 @@ import { DataReaderService } from '../app/services/data-reader.service';
 
 /** A state code holder that tests can switch, as another screen would. */
 export class FakeDataReader {
-  ready = Promise.resolve();
   constructor(public currentState: string) {}
   getCurrentState() {
+    return this.currentState;
+  }
+  async stateCode() {
     return this.currentState;
   }
 }

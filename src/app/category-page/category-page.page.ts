@@ -8,14 +8,13 @@ import { PopupPage, popupDialogName } from '../popup/popup.page';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { NetworkService } from '../services/network.service';
-import { NotificationService, categoryNotificationMarkKey } from '../services/notification.service';
+import { NotificationService } from '../services/notification.service';
 import {
   CategoryNotification,
   ContentPage,
   TreeCategory,
   TreeDomain,
 } from '../services/state-content';
-import { StoreService } from '../services/store.service';
 
 const PREVIEW_WORDS = 10;
 
@@ -52,7 +51,6 @@ export class CategoryPagePage implements OnInit {
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly network = inject(NetworkService);
   private readonly notifications = inject(NotificationService);
-  private readonly store = inject(StoreService);
   private readonly analytics = inject(Analytics);
   private readonly browser = inject(BrowserLauncher);
 
@@ -124,12 +122,7 @@ export class CategoryPagePage implements OnInit {
     try {
       const notification = await this.notifications.getCategoryNotification(this.categoryId);
       if (!notification) return;
-      let wasFree = false;
-      await this.store.update(categoryNotificationMarkKey(notification.title), (mark) => {
-        wasFree = mark === null;
-        return wasFree ? 1 : mark;
-      });
-      if (!wasFree) return;
+      if (!(await this.notifications.claimCategoryNotification(notification))) return;
       const delay = Math.max(0, Number(notification.delay) || 0) * 1000;
       setTimeout(() => void this.openCategoryPopup(notification), delay);
     } catch (err) {

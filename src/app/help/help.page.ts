@@ -38,8 +38,7 @@ export class HelpPage implements OnInit {
   }
 
   async getState(): Promise<void> {
-    await this.dataReader.ready;
-    this.state.set(this.dataReader.getCurrentState());
+    this.state.set(await this.dataReader.stateCode());
   }
 
   /** Sends the comment; thanks only once the service took it, otherwise the text stays for another try. */

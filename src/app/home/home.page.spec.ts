@@ -69,13 +69,15 @@ describe('HomePage', () => {
             },
           },
         },
-        { provide: NotificationService, useValue: { getNotification: async () => notice } },
         { provide: BrowserLauncher, useValue: { open: async (url: string) => opened.push(url) } },
       ],
     });
     store = TestBed.inject(StoreService);
     await store.clear();
     for (const [k, v] of Object.entries(stored)) await store.set(k, v);
+    vi.spyOn(TestBed.inject(NotificationService), 'getNotification').mockImplementation(
+      async () => notice,
+    );
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
     return fixture;

@@ -2,16 +2,15 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { INTRO_KEY, TUTORIAL_KEY } from '../intro-user/first-run-keys';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
 import { openNotificationPopup } from '../popup/open-popup';
 import { openSearch } from '../shared/open-search';
 import { DataReaderService } from '../services/data-reader.service';
 import { DomainService } from '../services/domain.service';
-import { NotificationService, ageNotificationMarkKey } from '../services/notification.service';
+import { FirstRunService } from '../services/first-run.service';
+import { NotificationService } from '../services/notification.service';
 import { AgeNotification, ContentDomain, DomainTree } from '../services/state-content';
-import { StoreService } from '../services/store.service';
 import { ThemeService } from '../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../services/user-avatar.service';
 import { openSpeechModal } from '../speechinputmodal/open-speech';
@@ -39,7 +38,7 @@ export class HomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
-  private readonly store = inject(StoreService);
+  private readonly firstRun = inject(FirstRunService);
   private readonly dataReader = inject(DataReaderService);
   private readonly domainService = inject(DomainService);
   private readonly theme = inject(ThemeService);
@@ -119,18 +118,14 @@ export class HomePage implements OnInit {
     await openSpeechModal(this.modals);
   }
 
-  /** Shows the age notification once: the mark is taken in one store step, so a second look never finds it free. */
+  /** Shows the age notification once: only the caller that claims its mark opens it. */
   async checkDOB(): Promise<void> {
     try {
       if (agePopupOpen || !(await this.staying)) return;
       const notification = await this.notifications.getNotification();
       if (!notification || agePopupOpen) return;
-      let wasFree = false;
-      await this.store.update(ageNotificationMarkKey(notification.id), (mark) => {
-        wasFree = mark === null;
-        return wasFree ? 1 : mark;
-      });
-      if (wasFree) await this.openPopup(notification);
+      if (await this.notifications.claimNotification(notification))
+        await this.openPopup(notification);
     } catch (err) {
       console.error('Age notification check failed', err);
     }
@@ -162,13 +157,13 @@ export class HomePage implements OnInit {
 
   private async checkFirstRun(): Promise<boolean> {
     try {
-      if ((await this.store.get(TUTORIAL_KEY)) === null) {
+      if (!(await this.firstRun.statePicked())) {
         await this.nav
           .navigateRoot('intro-welcome')
           .catch((err) => console.error('First-run screen refused', err));
         return false;
       }
-      if ((await this.store.get(INTRO_KEY)) === null) {
+      if (!(await this.firstRun.tutorialEnded())) {
         await this.nav
           .navigateRoot('tutorial')
           .catch((err) => console.error('Tutorial refused', err));

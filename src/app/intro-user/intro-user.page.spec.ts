@@ -88,7 +88,7 @@ describe('IntroUserPage', () => {
     store = TestBed.inject(StoreService);
     await store.clear();
     const reader = TestBed.inject(DataReaderService);
-    await reader.ready;
+    await reader.stateCode();
     const fixture = TestBed.createComponent(IntroUserPage);
     fixture.detectChanges();
     await fixture.componentInstance.loadUser();

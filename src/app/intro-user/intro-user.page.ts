@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import {
   DOB_MAX,
@@ -15,15 +14,12 @@ import {
 } from '../services/profile-fields';
 import { AssetReader } from '../platform/assets';
 import { DataReaderService } from '../services/data-reader.service';
+import { FirstRunService } from '../services/first-run.service';
 import { StateEntry, StateService } from '../services/state.service';
-import { StoreService } from '../services/store.service';
 import { ProfileOption, UserProfile } from '../services/user-profile';
-import { TUTORIAL_DONE, TUTORIAL_KEY } from './first-run-keys';
 
 export const STATE_SLIDE = 6;
 export const SLIDE_COUNT = 7;
-/** States a new user can pick; the others are being withdrawn. */
-const NEW_USER_STATES = ['QLD', 'VIC', 'SA'];
 
 export interface Answers {
   firstName: string;
@@ -65,7 +61,7 @@ export function nextDisabled(index: number, loading: boolean, completedState: st
 export class IntroUserPage implements OnInit {
   private readonly dataReader = inject(DataReaderService);
   private readonly stateService = inject(StateService);
-  private readonly store = inject(StoreService);
+  private readonly firstRun = inject(FirstRunService);
   private readonly assets = inject(AssetReader);
   private readonly nav = inject(NavController);
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
@@ -133,9 +129,7 @@ export class IntroUserPage implements OnInit {
     this.orientation.set(lists.sexual_preferences);
     this.orientation_extra.set(textOf(user?.sexual_preferences_extra));
     this.userState.set(textOf(user?.state));
-    this.location.set(
-      this.stateService.getStates().filter((s) => NEW_USER_STATES.includes(s.code)),
-    );
+    this.location.set(this.stateService.offeredStates());
   }
 
   onSelect(list: 'gender' | 'stories' | 'ethnicities' | 'orientation', name: string): void {
@@ -171,23 +165,20 @@ export class IntroUserPage implements OnInit {
     const pick = ++this.picks;
     this.userState.set(entry.code);
     this.loading.set(true);
-    let bundle: unknown;
     try {
-      bundle = await firstValueFrom(this.dataReader.list(entry.code));
+      await this.dataReader.changeState(entry.code);
     } catch (err) {
       if (pick !== this.picks) return;
       console.error(`Loading the content of ${entry.code} failed`, err);
       // Nothing was stored: the screen and the in-memory code go back to what the store holds.
       this.userState.set(this.completedState());
-      await this.dataReader.initState().catch(() => undefined);
+      await this.dataReader.stateCode().catch(() => undefined);
       this.loading.set(false);
       return;
     }
     if (pick !== this.picks) return;
-    void this.store.set(entry.code, bundle).catch(() => undefined); // logged by the store
-    this.dataReader.setState(entry.code);
     await this.updateUser();
-    await this.store.set(TUTORIAL_KEY, TUTORIAL_DONE).catch(() => undefined);
+    await this.firstRun.markStatePicked().catch(() => undefined);
     if (pick !== this.picks) return;
     this.completedState.set(entry.code);
     this.loading.set(false);

@@ -9,14 +9,8 @@ import { SelectModalPage } from '../select-modal/select-modal.page';
 import { DataReaderService } from '../services/data-reader.service';
 import { isStateCode } from '../services/state-content';
 import { STATE_MODAL_TITLE, StateModalPage } from '../state-modal/state-modal.page';
-import { StoreService } from '../services/store.service';
 import { ThemeService } from '../services/theme.service';
-import {
-  AVATAR_FILE,
-  AVATAR_FOLDER,
-  AVATAR_KEY,
-  UserAvatarService,
-} from '../services/user-avatar.service';
+import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../services/user-avatar.service';
 import { ProfileOption, UserProfile } from '../services/user-profile';
 import {
   BUILT_IN_OPTIONS,
@@ -55,7 +49,6 @@ export class MyProfilePage {
   private readonly dataReader = inject(DataReaderService);
   private readonly theme = inject(ThemeService);
   private readonly avatars = inject(UserAvatarService);
-  private readonly store = inject(StoreService);
   private readonly analytics = inject(Analytics);
   private readonly assets = inject(AssetReader);
   private readonly modals = inject(ModalController);
@@ -265,9 +258,9 @@ export class MyProfilePage {
   }
 
   async changeImage(source: string): Promise<void> {
-    this.avatars.globalUserAvatar = source;
+    this.avatars.setGlobalAvatar(source);
     this.userAvatar.set(source);
-    this.showAvatar.set(await this.avatarInUse());
+    this.showAvatar.set(await this.avatars.isInUse());
   }
 
   protected toValuesQuiz(): void {
@@ -280,15 +273,10 @@ export class MyProfilePage {
     await this.changeImage(await this.avatars.getImages(source));
   }
 
-  private async avatarInUse(): Promise<boolean> {
-    const flag = await this.store.get(AVATAR_KEY).catch(() => null);
-    return flag !== null && flag !== false;
-  }
-
   /** The app-wide picture, read back from the phone when the app started here and none is loaded yet. */
   private async refreshAvatar(): Promise<void> {
     this.userAvatar.set(this.avatars.globalUserAvatar);
-    const inUse = await this.avatarInUse();
+    const inUse = await this.avatars.isInUse();
     if (inUse && this.avatars.globalUserAvatar === this.avatars.defaultImage) {
       this.userAvatar.set(await this.avatars.getSanitizedImage(AVATAR_FOLDER, AVATAR_FILE));
     }

@@ -26,11 +26,7 @@ export class MyValuesQuestionPage implements OnInit {
   protected readonly question = signal<QuizQuestion | null>(null);
   /** This screen's own records; they carry the ranks given here. */
   protected readonly options = signal<QuizOption[]>([]);
-  private readonly taps = signal(0);
-  protected readonly showNext = computed(() => {
-    this.taps();
-    return allRanked(this.options());
-  });
+  protected readonly showNext = computed(() => allRanked(this.options()));
   private readonly length = signal(0);
   protected readonly isLastQuestion = computed(
     () => this.length() > 0 && Number(this.question_id) === this.length(),
@@ -55,8 +51,7 @@ export class MyValuesQuestionPage implements OnInit {
   }
 
   selectOption(option: QuizOption): void {
-    selectOption(this.options(), option.title);
-    this.taps.update((n) => n + 1);
+    this.options.update((all) => selectOption(all, option.title));
   }
 
   nextQuestion(): void {

@@ -34,10 +34,7 @@ export class MyValuesStartPage implements OnInit {
   protected readonly slide = signal(0);
   protected readonly valueResults = signal<ValueRecord[] | null>(null);
   protected readonly resultsSlide = computed(() => this.questions().length + 1);
-  /** Bumped on every tap, so the proceed button follows ranks changed in place. */
-  private readonly taps = signal(0);
   protected readonly showNext = computed(() => {
-    this.taps();
     const q = this.questions()[this.slide() - 1];
     return !!q && allRanked(q.options);
   });
@@ -69,8 +66,8 @@ export class MyValuesStartPage implements OnInit {
   selectOption(question: QuizQuestion, option: QuizOption): void {
     const own = this.questions()[question.id - 1];
     if (!own) return;
-    selectOption(own.options, option.title);
-    this.taps.update((n) => n + 1);
+    const ranked = { ...own, options: selectOption(own.options, option.title) };
+    this.questions.update((all) => all.map((q) => (q === own ? ranked : q)));
   }
 
   /** "Start the quiz", "Next" and "Complete quiz": the question left is recorded with its ranks. */

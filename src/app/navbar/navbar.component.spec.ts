@@ -25,7 +25,7 @@ describe('NavbarComponent', () => {
       imports: [IonicModule.forRoot(), HostComponent, ...storeProviders('navbar-spec')],
       providers: [{ provide: NavController, useValue: nav }],
     });
-    TestBed.inject(UserAvatarService).globalUserAvatar = 'data:image/jpeg;base64,GLOBAL';
+    TestBed.inject(UserAvatarService).setGlobalAvatar('data:image/jpeg;base64,GLOBAL');
   });
 
   it('takes the app-wide avatar when built, then follows the bound value', async () => {

@@ -19,7 +19,6 @@ export class NextstepPage {
   }
 
   async getState(): Promise<void> {
-    await this.dataReader.ready;
-    this.state.set(this.dataReader.getCurrentState());
+    this.state.set(await this.dataReader.stateCode());
   }
 }

@@ -86,8 +86,7 @@ export class NumberDomainPage {
 
   private async storedBundle() {
     try {
-      await this.dataReader.ready;
-      return (await this.bundles.storedContent(this.dataReader.getCurrentState())) ?? null;
+      return (await this.bundles.storedContent(await this.dataReader.stateCode())) ?? null;
     } catch {
       return null;
     }

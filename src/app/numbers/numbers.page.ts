@@ -20,7 +20,6 @@ export class NumbersPage implements OnInit {
 
   async getState(): Promise<void> {
     // Straight after start-up the code in memory is only the default until the stored one is read.
-    await this.dataReader.ready;
-    this.state.set(this.dataReader.getCurrentState());
+    this.state.set(await this.dataReader.stateCode());
   }
 }

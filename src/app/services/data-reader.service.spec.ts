@@ -26,7 +26,7 @@ describe('DataReaderService', () => {
   async function create(stored: Record<string, unknown> = {}): Promise<DataReaderService> {
     for (const [k, v] of Object.entries(stored)) await store.set(k, v);
     const reader = TestBed.inject(DataReaderService);
-    await reader.ready;
+    await reader.stateCode();
     return reader;
   }
 
@@ -55,15 +55,15 @@ describe('DataReaderService', () => {
     expect(await store.get('currentState')).toBe(after);
   });
 
-  it('initState puts the stored code back after a pick that was not stored, without asking the store', async () => {
+  it('stateCode puts the stored code back after a pick that was not stored, without asking the store', async () => {
     const reader = await create({ currentState: 'SA' });
     reader.list('VIC');
     const reads = vi.spyOn(store, 'get');
-    await reader.initState();
+    await reader.stateCode();
     expect(reader.getCurrentState()).toBe('SA');
     reader.setState('NT');
     reader.list('VIC');
-    await reader.initState();
+    await reader.stateCode();
     expect(reader.getCurrentState()).toBe('NT');
     expect(reads).not.toHaveBeenCalled();
   });
@@ -87,6 +87,25 @@ describe('DataReaderService', () => {
     reader.list('VIC');
     await expect(firstValueFrom(slow)).rejects.toThrow();
     expect(reader.getCurrentState()).toBe('VIC');
+  });
+
+  it('changeState keeps the content under its code and makes it current; an overtaken pick keeps nothing', async () => {
+    assets.files['assets/data/bootstrap-SA.json'] = tinyBundle('SA');
+    const reader = await create();
+    const [overtaken, latest] = await Promise.all([
+      reader.changeState('SA'),
+      reader.changeState('VIC'),
+    ]);
+    expect(overtaken).toBeUndefined();
+    expect(latest?.domains).toHaveLength(8);
+    expect(reader.getCurrentState()).toBe('VIC');
+    expect(await store.get('currentState')).toBe('VIC');
+    expect(await store.get('SA')).toBeNull();
+    expect(await store.get('VIC')).not.toBeNull();
+
+    await expect(reader.changeState('WA')).rejects.toThrow();
+    expect(await store.get('WA')).toBeNull();
+    expect(await reader.stateCode()).toBe('VIC');
   });
 
   it('the first getUser stores the default record; overlapping calls create it once', async () => {

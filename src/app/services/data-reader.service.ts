@@ -30,9 +30,10 @@ export class DataReaderService {
   private readonly store = inject(StoreService);
   private readonly assets = inject(AssetReader);
 
-  currentState: StateCode = DEFAULT_STATE;
+  /** The code in memory: a pick changes it at once, before its content has been stored. */
+  private currentState: StateCode = DEFAULT_STATE;
   /** Completes when the creation read of `currentState` has landed. */
-  readonly ready: Promise<void>;
+  private readonly created: Promise<void>;
 
   /** What `currentState` holds in the store, once read or written here; nothing else writes that key. */
   private storedState: StateCode | undefined;
@@ -40,7 +41,7 @@ export class DataReaderService {
   private creatingUser: Promise<UserProfile> | null = null;
 
   constructor() {
-    this.ready = this.store.get(CURRENT_STATE_KEY).then(
+    this.created = this.store.get(CURRENT_STATE_KEY).then(
       (stored) => {
         if (stored === null) {
           this.currentState = DEFAULT_STATE;
@@ -54,20 +55,25 @@ export class DataReaderService {
     );
   }
 
+  /** The code in memory now, for a screen that takes it the moment it is made. */
   getCurrentState(): StateCode {
     return this.currentState;
   }
 
-  /** Puts the stored code back in memory; after the creation read it no longer waits on the store. */
-  async initState(): Promise<void> {
-    if (this.storedState === undefined) await this.ready;
+  /**
+   * The state in use: the stored code, put back in memory in place of a pick not stored yet. Waits
+   * for the creation read; after it, no longer waits on the store.
+   */
+  async stateCode(): Promise<StateCode> {
+    if (this.storedState === undefined) await this.created;
     if (this.storedState !== undefined) {
       this.currentState = this.storedState;
-      return;
+      return this.currentState;
     }
     // The creation read failed, so only the store can say.
     const stored = await this.store.get(CURRENT_STATE_KEY);
     this.currentState = stored === null ? DEFAULT_STATE : toStateCode(stored);
+    return this.currentState;
   }
 
   setState(code: StateCode): void {
@@ -96,6 +102,21 @@ export class DataReaderService {
         },
       }),
     );
+  }
+
+  /**
+   * Loads a state's content, keeps it under the state's code and makes the state current. A pick
+   * overtaken while its content was on its way changes nothing and yields undefined; a failed load
+   * rejects with nothing stored.
+   */
+  async changeState(code: StateCode): Promise<StateContent | undefined> {
+    const read = this.list(code);
+    const pick = this.picks;
+    const bundle = await firstValueFrom(read);
+    if (pick !== this.picks) return undefined;
+    void this.store.set(code, bundle).catch(() => undefined); // logged by the store
+    this.setState(code);
+    return bundle;
   }
 
   /**

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { DeferredAssets } from '../../testing/deferred-assets';
@@ -19,7 +18,7 @@ describe('DomainService', () => {
   async function create(stored: Record<string, unknown> = {}): Promise<DomainService> {
     for (const [k, v] of Object.entries(stored)) await store.set(k, v);
     const service = TestBed.inject(DomainService);
-    await TestBed.inject(DataReaderService).ready;
+    await TestBed.inject(DataReaderService).stateCode();
     return service;
   }
 
@@ -156,10 +155,7 @@ describe('DomainService', () => {
       const service = await create();
       await service.setDomains();
       // The state selector's pick: read the bundle, store it, then store the code.
-      const reader = TestBed.inject(DataReaderService);
-      const bundle = await firstValueFrom(reader.list('VIC'));
-      void store.set('VIC', bundle);
-      reader.setState('VIC');
+      await TestBed.inject(DataReaderService).changeState('VIC');
       expect(await read(service)).toEqual(expected);
     });
   });

@@ -58,8 +58,7 @@ export class DomainService {
 
   async setDomains(): Promise<DomainTree> {
     const startedAt = this.timing.now();
-    await this.dataReader.initState();
-    const code = this.dataReader.getCurrentState();
+    const code = await this.dataReader.stateCode();
     if (this.loading?.code !== code) {
       // A read of the state in use before a pick no longer fills the tree.
       this.loading = undefined;

@@ -26,7 +26,7 @@ describe('GoalServiceService', () => {
     await store.set('currentState', 'QLD');
     goals = TestBed.inject(GoalServiceService);
     reader = TestBed.inject(DataReaderService);
-    await reader.ready;
+    await reader.stateCode();
   });
 
   const rec = (objectID: number, state: string): CompletedSubgoalRecord => ({

@@ -187,8 +187,7 @@ export class GoalServiceService {
 
   /** The state code, once the start-up read of it has landed. */
   async currentState(): Promise<StateCode> {
-    await this.dataReader.ready;
-    return this.dataReader.getCurrentState();
+    return this.dataReader.stateCode();
   }
 
   /** The current state's domains in bundle order, each with its goals, each goal with its steps. */

@@ -77,11 +77,20 @@ describe('ranking a question by taps', () => {
     ['and the undone option can come back last', 4, 'ABCCDC', '1243', true],
     ['an unknown title changes nothing', 3, 'AX', '1--', false],
   ])('%s', (_what, n, taps, expected, complete) => {
-    const list = options(n);
-    for (const t of taps) selectOption(list, t);
+    let list = options(n);
+    for (const t of taps) list = selectOption(list, t);
     expect(ranks(list)).toBe(expected);
     expect(allRanked(list)).toBe(complete);
     expect(list.filter((o) => o.ticked).length).toBe(list.filter((o) => o.order).length);
+  });
+
+  it('leaves the records it is given as they were', () => {
+    const ranked = selectOption(options(2), 'A');
+    const given = structuredClone(ranked);
+    const undone = selectOption(ranked, 'A');
+    expect(ranked).toEqual(given);
+    expect(ranks(undone)).toBe('--');
+    expect(undone.some((o, i) => o === ranked[i])).toBe(false);
   });
 });
 

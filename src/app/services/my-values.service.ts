@@ -68,19 +68,17 @@ export function getOrder(options: readonly QuizOption[]): number {
 
 /**
  * A tap on an option: an unranked one takes the next rank, the most recent rank can be undone,
- * and a tap on an earlier rank does nothing.
+ * and a tap on an earlier rank does nothing. Yields new records; the ones given stay as they are.
  */
-export function selectOption(options: QuizOption[], title: string): void {
-  const option = options.find((o) => o.title === title);
-  if (!option) return;
+export function selectOption(options: readonly QuizOption[], title: string): QuizOption[] {
   const highest = getOrder(options);
-  if (typeof option.order !== 'number') {
-    option.order = highest + 1;
-    option.ticked = true;
-  } else if (option.order === highest) {
-    delete option.order;
-    delete option.ticked;
-  }
+  return options.map((option) => {
+    if (option.title !== title) return { ...option };
+    if (typeof option.order !== 'number') return { ...option, order: highest + 1, ticked: true };
+    if (option.order !== highest) return { ...option };
+    const { order: _order, ticked: _ticked, ...unranked } = option;
+    return unranked;
+  });
 }
 
 export function allRanked(options: readonly QuizOption[]): boolean {
@@ -115,8 +113,8 @@ export class MyValuesService {
   private readonly dataReader = inject(DataReaderService);
   private readonly share = inject(ShareAdapter);
 
-  values: ValueRecord[] = [];
-  questions: QuizQuestion[] = [];
+  private valueList: ValueRecord[] = [];
+  private questions: QuizQuestion[] = [];
   /** The option lists handed over, one per question number. The screens' own records: ranks stay live. */
   private answers = new Map<number, QuizOption[]>();
   /** Completes when the values have loaded (or failed to). */
@@ -129,6 +127,11 @@ export class MyValuesService {
     );
   }
 
+  /** Copies of the values with the scores of the last tally. */
+  get values(): ValueRecord[] {
+    return this.valueList.map((v) => ({ ...v }));
+  }
+
   get answeredQuestions(): QuizOption[] {
     return [...this.answers.values()].flat();
   }
@@ -136,7 +139,7 @@ export class MyValuesService {
   /** The values and questions, kept as the service's own lists. The quiz file is the only source. */
   async getValues(): Promise<QuizFile> {
     const file = await this.getQuestions();
-    this.values = file.values;
+    this.valueList = file.values;
     this.questions = file.questions;
     return file;
   }
@@ -186,13 +189,13 @@ export class MyValuesService {
 
   /** Scores every value anew from the recorded answers and yields copies of the best three, best first. */
   tallyAnswers(): ValueRecord[] {
-    for (const v of this.values) v.rank = 0;
+    for (const v of this.valueList) v.rank = 0;
     for (const option of this.answeredQuestions) {
-      const value = this.values[option.value_id - 1];
+      const value = this.valueList[option.value_id - 1];
       if (value && typeof option.order === 'number' && Number.isFinite(option.order))
         value.rank += option.order;
     }
-    return [...this.values]
+    return [...this.valueList]
       .sort((a, b) => Number(a.rank) - Number(b.rank) || a.id - b.id)
       .slice(0, 3)
       .map((v) => ({ id: v.id, title: v.title, description: v.description, rank: v.rank }));

@@ -137,4 +137,19 @@ describe('NotificationService', () => {
     await storeContent('QLD', {});
     expect(await service().getCategoryNotification(63)).toBeUndefined();
   });
+
+  it('lets one of two overlapping claims of a notice win, and none once its mark is stored', async () => {
+    const age = notice(3, 16);
+    const claims = await Promise.all([
+      service().claimNotification(age),
+      service().claimNotification(age),
+    ]);
+    expect(claims.sort()).toEqual([false, true]);
+    expect(await store.get('notification3')).toBe(1);
+
+    const category = { category_id: 12, title: 'A', description: '', delay: 0, CTA: '' };
+    await store.set('categorynotificationA', 0);
+    expect(await service().claimCategoryNotification(category)).toBe(false);
+    expect(await store.get('categorynotificationA')).toBe(0);
+  });
 });

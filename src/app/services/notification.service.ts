@@ -68,14 +68,33 @@ export class NotificationService {
     return choice;
   }
 
+  /** Takes the age notice's "shown" mark; true only for the one caller that found it free. */
+  claimNotification(notification: AgeNotification): Promise<boolean> {
+    return this.claimMark(ageNotificationMarkKey(notification.id));
+  }
+
+  /** Takes the category notice's "shown" mark; true only for the one caller that found it free. */
+  claimCategoryNotification(notification: CategoryNotification): Promise<boolean> {
+    return this.claimMark(categoryNotificationMarkKey(notification.title));
+  }
+
   async getNotifications(): Promise<AgeNotification[]> {
     const content = await this.storedContent();
     return content ? [...content.notifications] : [];
   }
 
+  /** One store step, so a second look never finds the mark free. */
+  private async claimMark(key: string): Promise<boolean> {
+    let wasFree = false;
+    await this.store.update(key, (mark) => {
+      wasFree = mark === null;
+      return wasFree ? 1 : mark;
+    });
+    return wasFree;
+  }
+
   /** Waits for the creation read of the state code, so a first showing right after start asks the stored state. */
   private async storedContent() {
-    await this.dataReader.ready;
-    return this.bundles.storedContent(this.dataReader.getCurrentState());
+    return this.bundles.storedContent(await this.dataReader.stateCode());
   }
 }

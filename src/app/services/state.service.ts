@@ -12,6 +12,12 @@ const STATES_JSON =
   '{"id":3,"code":"WA","name":"Western Australia"},{"id":4,"code":"SA","name":"South Australia"},' +
   '{"id":5,"code":"NT","name":"Northern Territory"}]';
 
+/** States whose content is being withdrawn: offered only to a user who is already there. */
+export const WITHDRAWN_NOTICES: Partial<Record<StateCode, string>> = {
+  NT: 'From July 1 2023, Mivora NT will not be available due to funding cuts. Deleting the app or changing states will remove your access to NT content.',
+  WA: 'From July 1 2024, Mivora WA will not be available due to funding cuts. Deleting the app or changing states will remove your access to WA content.',
+};
+
 /** The fixed list of the five states the pickers offer. */
 @Injectable({ providedIn: 'root' })
 export class StateService {
@@ -21,6 +27,16 @@ export class StateService {
 
   getStates(): readonly StateEntry[] {
     return this.states;
+  }
+
+  /** The states a picker offers while `current` is highlighted (a new user has none), in the fixed order. */
+  offeredStates(current = ''): StateEntry[] {
+    return this.states.filter((s) => !(s.code in WITHDRAWN_NOTICES) || s.code === current);
+  }
+
+  /** The withdrawal notice of a state; empty for a state that stays. */
+  withdrawnNotice(code: string): string {
+    return WITHDRAWN_NOTICES[code as StateCode] ?? '';
   }
 
   getState(code: string): string {

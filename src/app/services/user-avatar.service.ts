@@ -17,10 +17,26 @@ export class UserAvatarService {
   private readonly store = inject(StoreService);
 
   readonly defaultImage = 'assets/img/icon-nav-profile.png';
-  globalUserAvatar = this.defaultImage;
+  private shown = this.defaultImage;
+
+  /** The picture every screen shows. */
+  get globalUserAvatar(): string {
+    return this.shown;
+  }
+
+  /** Makes `source` the picture every screen shows. */
+  setGlobalAvatar(source: string): void {
+    this.shown = source;
+  }
 
   async load(): Promise<void> {
-    this.globalUserAvatar = this.defaultImage;
+    this.shown = this.defaultImage;
+  }
+
+  /** Whether the key says a picture of the user's own is stored; a failed read counts as none. */
+  async isInUse(): Promise<boolean> {
+    const flag = await this.store.get(AVATAR_KEY).catch(() => null);
+    return flag !== null && flag !== false;
   }
 
   /** Completes with the avatar after the attempt; a new picture counts only once it is saved. */
@@ -29,12 +45,12 @@ export class UserAvatarService {
       const base64 = await this.camera.takePicture(sourceType);
       await this.writeFile(base64, AVATAR_FOLDER, AVATAR_FILE);
       await this.store.set(AVATAR_KEY, true);
-      this.globalUserAvatar = JPEG_PREFIX + base64;
+      this.shown = JPEG_PREFIX + base64;
     } catch (err) {
       console.error('Error Occured: ', err);
     }
     console.log('resetting image');
-    return this.globalUserAvatar;
+    return this.shown;
   }
 
   async writeFile(base64Data: string, folderName: string, fileName: string): Promise<void> {
@@ -62,19 +78,18 @@ export class UserAvatarService {
 
   /** Reads the stored picture back when the key says one is in use. */
   async getSanitizedImage(path: string, imageName: string): Promise<string> {
-    const inUse = await this.store.get(AVATAR_KEY).catch(() => null);
-    if (inUse === null || inUse === false) {
-      this.globalUserAvatar = this.defaultImage;
-      return this.globalUserAvatar;
+    if (!(await this.isInUse())) {
+      this.shown = this.defaultImage;
+      return this.shown;
     }
     try {
       const url = await this.files.readDataUrl(path + imageName, 'image/jpeg');
       // Only a picture data URL may become an image source.
-      if (url.startsWith('data:image/')) this.globalUserAvatar = url;
+      if (url.startsWith('data:image/')) this.shown = url;
     } catch (err) {
       console.error('Reading the stored picture failed', err);
     }
-    return this.globalUserAvatar;
+    return this.shown;
   }
 
   /** Drops the picture: the key goes false and the file itself is removed from the phone. */

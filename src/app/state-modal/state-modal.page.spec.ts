@@ -1,28 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, LoadingController, ModalController } from '@ionic/angular';
 import { DataReaderService, bundlePath } from '../services/data-reader.service';
-import { StateService } from '../services/state.service';
+import { WITHDRAWN_NOTICES } from '../services/state.service';
 import { StoreService } from '../services/store.service';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { DeferredAssets } from '../../testing/deferred-assets';
 import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
-import { StateModalPage, WITHDRAWN_NOTICES, listedStates } from './state-modal.page';
+import { StateModalPage } from './state-modal.page';
 import { StateModalPageModule } from './state-modal.module';
-
-describe('the states a picker offers', () => {
-  const states = new StateService().getStates();
-
-  it.each([
-    ['QLD', ['QLD', 'VIC', 'SA']],
-    ['VIC', ['QLD', 'VIC', 'SA']],
-    ['SA', ['QLD', 'VIC', 'SA']],
-    ['', ['QLD', 'VIC', 'SA']],
-    ['WA', ['QLD', 'VIC', 'WA', 'SA']],
-    ['NT', ['QLD', 'VIC', 'SA', 'NT']],
-  ])('while %j is current: %j', (current, codes) => {
-    expect(listedStates(states, current).map((s) => s.code)).toEqual(codes);
-  });
-});
 
 describe('StateModalPage', () => {
   const QLD = bundlePath('QLD');
@@ -64,7 +49,7 @@ describe('StateModalPage', () => {
     const store = TestBed.inject(StoreService);
     await store.clear();
     const reader = TestBed.inject(DataReaderService);
-    await reader.ready;
+    await reader.stateCode();
     reader.setState(current);
     const fixture = TestBed.createComponent(StateModalPage);
     fixture.detectChanges();

@@ -55,7 +55,10 @@ export class SubgoalPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
-    this.dataReader.ready.then(() => this.currentState.set(this.dataReader.currentState));
+    this.dataReader
+      .stateCode()
+      .then((code) => this.currentState.set(code))
+      .catch(() => undefined);
   }
 
   async load(): Promise<void> {

@@ -3,7 +3,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { DataReaderService } from '../services/data-reader.service';
 import { StoreService } from '../services/store.service';
 import { FakePlatform, fakePlatformProviders, storeProviders } from '../../testing/fakes';
-import { INTRO_KEY } from '../intro-user/first-run-keys';
+import { INTRO_KEY } from '../services/first-run.service';
 import { TutorialPage, tutorialSlides } from './tutorial.page';
 import { TutorialPageModule } from './tutorial.module';
 
@@ -53,7 +53,7 @@ describe('TutorialPage', () => {
     });
     const store = TestBed.inject(StoreService);
     await store.clear();
-    TestBed.inject(DataReaderService).currentState = 'NT';
+    TestBed.inject(DataReaderService).setState('NT');
     const fixture = TestBed.createComponent(TutorialPage);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;

@@ -1,10 +1,9 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
-import { INTRO_DONE, INTRO_KEY } from '../intro-user/first-run-keys';
 import { PlatformInfo } from '../platform/platform-info';
 import { DataReaderService } from '../services/data-reader.service';
-import { StoreService } from '../services/store.service';
+import { FirstRunService } from '../services/first-run.service';
 
 export interface TutorialPlatform {
   isAndroid(): boolean;
@@ -29,7 +28,7 @@ export function tutorialSlides(state: string, platform: TutorialPlatform): strin
   standalone: false,
 })
 export class TutorialPage {
-  private readonly store = inject(StoreService);
+  private readonly firstRun = inject(FirstRunService);
   private readonly nav = inject(NavController);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
@@ -53,7 +52,7 @@ export class TutorialPage {
   }
 
   private end(): void {
-    void this.store.set(INTRO_KEY, INTRO_DONE).catch(() => undefined); // logged by the store
+    void this.firstRun.markTutorialEnded().catch(() => undefined); // logged by the store
     this.nav
       .navigateRoot(['/home'], { queryParams: { refresh: 'Show' } })
       .catch((err) => console.error('Returning home after the tutorial failed', err));
