@@ -17,6 +17,7 @@ import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../services/state-content';
 import { ThemeService } from '../services/theme.service';
+import { wholeNumber } from '../services/whole-number';
 import { openSpeechModal } from '../speechinputmodal/open-speech';
 
 const TRANSITION_CATEGORY = 'I want help with my transition';
@@ -35,11 +36,6 @@ export function orderCategories(
   if (domain.shorttitle === 'about-me')
     list = toFront(list, (c) => String(c.title).includes(TRANSITION_CATEGORY));
   return toFront(list, (c) => String(c.title).includes(COVID_CATEGORY));
-}
-
-/** A route id counts only as a whole number; anything else names no domain. */
-export function routeId(value: string | null): number {
-  return value !== null && /^\d+$/.test(value) ? Number(value) : NaN;
 }
 
 function domainsOf(tree: DomainTree): TreeDomain[] {
@@ -91,7 +87,7 @@ export class DomainPagePage implements OnInit {
   private touching = false;
 
   ngOnInit(): void {
-    this.index = routeId(this.route.snapshot.paramMap.get('domain_id'));
+    this.index = wholeNumber(this.route.snapshot.paramMap.get('domain_id')) ?? NaN;
   }
 
   ionViewWillEnter(): void {

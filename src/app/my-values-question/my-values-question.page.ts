@@ -8,6 +8,7 @@ import {
   allRanked,
   selectOption,
 } from '../services/my-values.service';
+import { wholeNumber } from '../services/whole-number';
 
 /** One question of the values quiz, addressed by its number. */
 @Component({
@@ -29,7 +30,7 @@ export class MyValuesQuestionPage implements OnInit {
   protected readonly showNext = computed(() => allRanked(this.options()));
   private readonly length = signal(0);
   protected readonly isLastQuestion = computed(
-    () => this.length() > 0 && Number(this.question_id) === this.length(),
+    () => this.length() > 0 && wholeNumber(this.question_id, { padded: true }) === this.length(),
   );
 
   ngOnInit(): void {
@@ -91,6 +92,6 @@ export class MyValuesQuestionPage implements OnInit {
   }
 
   private number(): number {
-    return /^\d+$/.test(this.question_id) ? Number(this.question_id) : NaN;
+    return wholeNumber(this.question_id) ?? NaN;
   }
 }

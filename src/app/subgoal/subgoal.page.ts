@@ -10,8 +10,8 @@ import {
   GoalTreeGoal,
   GoalTreeStep,
   sameId,
-  toWholeNumber,
 } from '../services/goal-service.service';
+import { wholeNumber } from '../services/whole-number';
 import { ThemeService } from '../services/theme.service';
 
 /** One step of a built-in goal, ticked or unticked for the current state. */
@@ -48,8 +48,8 @@ export class SubgoalPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const params = this.route.snapshot.paramMap;
-    this.goalId = toWholeNumber(params.get('goal_id'));
-    this.subgoalId = toWholeNumber(params.get('subgoal_id'));
+    this.goalId = wholeNumber(params.get('goal_id'), { padded: true });
+    this.subgoalId = wholeNumber(params.get('subgoal_id'), { padded: true });
     await this.load();
   }
 
