@@ -274,10 +274,6 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     this.ring2M.set(sizes.ring2M);
   }
 
-  getDifference(): number {
-    return 1 + Math.max(0, this.speechLevel() - 40) / 40;
-  }
-
   async dismissClick(): Promise<void> {
     this.shutDown();
     await this.modals
