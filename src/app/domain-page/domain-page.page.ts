@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { openSearch } from '../shared/open-search';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
@@ -18,7 +18,7 @@ import { DomainService } from '../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../services/state-content';
 import { ThemeService } from '../services/theme.service';
 import { wholeNumber } from '../services/whole-number';
-import { openSpeechModal } from '../speechinputmodal/open-speech';
+import { SpeechModalService } from '../speechinputmodal/open-speech';
 
 const TRANSITION_CATEGORY = 'I want help with my transition';
 const COVID_CATEGORY = 'COVID';
@@ -58,7 +58,7 @@ interface SwiperLike {
 export class DomainPagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly speech = inject(SpeechModalService);
   private readonly domainService = inject(DomainService);
   private readonly theme = inject(ThemeService);
   private readonly bookmarks = inject(BookmarkServiceService);
@@ -171,7 +171,7 @@ export class DomainPagePage implements OnInit {
   }
 
   protected openSpeech(): void {
-    void openSpeechModal(this.modals);
+    void this.speech.open();
   }
 
   protected go(commands: unknown[]): void {
