@@ -112,7 +112,7 @@ export class HomePage implements OnInit {
       .catch((err) => console.error('Talk screen refused', err));
   }
 
-  async openSpeech(): Promise<void> {
+  protected async openSpeech(): Promise<void> {
     await this.speech.open();
   }
 

@@ -51,31 +51,31 @@ export class MyValuesQuestionPage implements OnInit {
     }
   }
 
-  selectOption(option: QuizOption): void {
+  protected selectOption(option: QuizOption): void {
     this.options.update((all) => selectOption(all, option.title));
   }
 
-  nextQuestion(): void {
+  protected nextQuestion(): void {
     if (!this.record()) return;
     this.nav
       .navigateForward(['/my-values-question', this.number() + 1])
       .catch((err) => console.error('Next question refused', err));
   }
 
-  completeQuiz(): void {
+  protected completeQuiz(): void {
     if (!this.record()) return;
     this.nav
       .navigateForward('/my-values-results')
       .catch((err) => console.error('Opening the results refused', err));
   }
 
-  goBack(): void {
+  protected goBack(): void {
     const n = this.number();
     const target = n > 1 ? ['/my-values-question', String(n - 1)] : ['/my-values-start'];
     this.nav.navigateBack(target).catch((err) => console.error('Going back refused', err));
   }
 
-  closeQuestions(): void {
+  protected closeQuestions(): void {
     if (this.outlet?.canGoBack()) {
       this.nav.back();
     } else {

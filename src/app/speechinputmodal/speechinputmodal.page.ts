@@ -119,7 +119,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
   }
 
   /** The message as plain text. */
-  message(): string {
+  protected message(): string {
     return this.settled() + this.fresh();
   }
 

@@ -111,7 +111,7 @@ export class SubgoalPage implements OnInit {
     }
   }
 
-  nextSubGoal(): void {
+  protected nextSubGoal(): void {
     const goal = this.goal();
     const steps = this.subgoals();
     const at = steps.findIndex((s) => sameId(s.id, this.subgoalId));
@@ -122,7 +122,7 @@ export class SubgoalPage implements OnInit {
       .catch((err) => console.error('Navigation refused', err));
   }
 
-  goToGoal(): void {
+  protected goToGoal(): void {
     const goal = this.goal();
     const target = goal ? ['/goal', goal.id] : ['/my-goals'];
     this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));

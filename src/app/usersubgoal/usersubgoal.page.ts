@@ -85,7 +85,7 @@ export class UsersubgoalPage implements OnInit {
     }
   }
 
-  nextSubGoal(): void {
+  protected nextSubGoal(): void {
     const goal = this.goal();
     if (!goal || !this.hasNext() || !this.isCompleted() || this.subgoalIndex === null) return;
     this.nav
@@ -93,7 +93,7 @@ export class UsersubgoalPage implements OnInit {
       .catch((err) => console.error('Navigation refused', err));
   }
 
-  goToGoal(): void {
+  protected goToGoal(): void {
     const id = this.goal()?.id ?? this.goalIndex;
     const target = id === null ? ['/my-goals'] : ['/usergoal', id];
     this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
