@@ -15,13 +15,9 @@ import {
   TreeCategory,
   TreeDomain,
 } from '../services/state-content';
+import { wholeNumber } from '../services/whole-number';
 
 const PREVIEW_WORDS = 10;
-
-/** A route id counts only as a whole number; anything else names nothing. */
-function routeId(value: string): number {
-  return /^\d+$/.test(value) ? Number(value) : NaN;
-}
 
 /** The bookmark's second line: the description without markup, its first ten space-separated pieces. */
 export function bookmarkPreview(description: string | null | undefined): string {
@@ -78,11 +74,11 @@ export class CategoryPagePage implements OnInit {
   }
 
   async getPagesv2(): Promise<void> {
-    const domainId = routeId(this.domainID);
-    const categoryId = routeId(this.categoryId);
+    const domainId = wholeNumber(this.domainID);
+    const categoryId = wholeNumber(this.categoryId);
     try {
       const tree = await this.domainService.setDomains();
-      const domain = tree[domainId];
+      const domain = domainId === null ? undefined : tree[domainId];
       if (!domain) return;
       this.currentDomain.set(domain);
       const category = domain.categories.find((c) => Number(c.id) === categoryId);

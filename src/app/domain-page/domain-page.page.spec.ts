@@ -7,7 +7,7 @@ import { fakeModals, fakeNav, screenProviders } from '../../testing/page-fakes';
 import { DomainService } from '../services/domain.service';
 import { TreeCategory } from '../services/state-content';
 import { StoreService } from '../services/store.service';
-import { DomainPagePage, orderCategories, routeId } from './domain-page.page';
+import { DomainPagePage, orderCategories } from './domain-page.page';
 import { DomainPagePageModule } from './domain-page.module';
 
 function cats(...titles: string[]): TreeCategory[] {
@@ -62,20 +62,6 @@ describe('category display order', () => {
     const domain = { shorttitle: shorttitle as never, categories };
     expect(orderCategories(domain).map((c) => c.title)).toEqual(expected);
     expect(categories.map((c) => c.title)).toEqual(titles); // the tree's own list is never reordered
-  });
-});
-
-describe('route ids', () => {
-  it.each([
-    ['3', 3],
-    ['12', 12],
-    ['abc', NaN],
-    ['1.5', NaN],
-    ['-1', NaN],
-    ['', NaN],
-    [null, NaN],
-  ])('%s reads as %s', (text, id) => {
-    expect(routeId(text)).toBe(id);
   });
 });
 

@@ -10,14 +10,15 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { openSearch } from '../shared/open-search';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../services/state-content';
 import { ThemeService } from '../services/theme.service';
-import { openSpeechModal } from '../speechinputmodal/open-speech';
+import { wholeNumber } from '../services/whole-number';
+import { SpeechModalService } from '../speechinputmodal/open-speech';
 
 const TRANSITION_CATEGORY = 'I want help with my transition';
 const COVID_CATEGORY = 'COVID';
@@ -35,11 +36,6 @@ export function orderCategories(
   if (domain.shorttitle === 'about-me')
     list = toFront(list, (c) => String(c.title).includes(TRANSITION_CATEGORY));
   return toFront(list, (c) => String(c.title).includes(COVID_CATEGORY));
-}
-
-/** A route id counts only as a whole number; anything else names no domain. */
-export function routeId(value: string | null): number {
-  return value !== null && /^\d+$/.test(value) ? Number(value) : NaN;
 }
 
 function domainsOf(tree: DomainTree): TreeDomain[] {
@@ -62,7 +58,7 @@ interface SwiperLike {
 export class DomainPagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly speech = inject(SpeechModalService);
   private readonly domainService = inject(DomainService);
   private readonly theme = inject(ThemeService);
   private readonly bookmarks = inject(BookmarkServiceService);
@@ -91,7 +87,7 @@ export class DomainPagePage implements OnInit {
   private touching = false;
 
   ngOnInit(): void {
-    this.index = routeId(this.route.snapshot.paramMap.get('domain_id'));
+    this.index = wholeNumber(this.route.snapshot.paramMap.get('domain_id')) ?? NaN;
   }
 
   ionViewWillEnter(): void {
@@ -175,7 +171,7 @@ export class DomainPagePage implements OnInit {
   }
 
   protected openSpeech(): void {
-    void openSpeechModal(this.modals);
+    void this.speech.open();
   }
 
   protected go(commands: unknown[]): void {

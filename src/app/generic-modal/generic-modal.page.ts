@@ -85,11 +85,11 @@ export class GenericModalPage implements OnInit {
     }
   }
 
-  async closeModal(): Promise<void> {
+  protected async closeModal(): Promise<void> {
     await this.modals.dismiss().catch((err) => console.error('Closing the modal failed', err));
   }
 
-  goHome(): void {
+  protected goHome(): void {
     this.nav.navigateBack('/home').catch((err) => console.error('Going home failed', err));
     void this.closeModal();
   }
@@ -102,11 +102,11 @@ export class GenericModalPage implements OnInit {
     this.browser.open(link).catch((err) => console.error('Opening the link failed', err));
   }
 
-  async shareToEmail(): Promise<void> {
+  protected async shareToEmail(): Promise<void> {
     if (await this.share.canShareViaEmail()) this.share.shareViaEmail('', '');
   }
 
-  async shareToFb(): Promise<void> {
+  protected async shareToFb(): Promise<void> {
     if (await this.share.canShareViaEmail()) {
       await this.share
         .shareViaFacebook('', '')

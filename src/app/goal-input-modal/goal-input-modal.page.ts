@@ -3,12 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormRecord, Validators } from '@angular/forms';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { NativeShell } from '../platform/native-shell';
-import {
-  GoalServiceService,
-  UserGoal,
-  UserGoalStep,
-  toWholeNumber,
-} from '../services/goal-service.service';
+import { GoalServiceService, UserGoal, UserGoalStep } from '../services/goal-service.service';
+import { wholeNumber } from '../services/whole-number';
 import { ContentDomain } from '../services/state-content';
 
 export const DEFAULT_GOAL_DOMAIN = 'about-me';
@@ -141,7 +137,7 @@ export class GoalInputModalPage implements OnInit {
     if (!this.goal) return;
     const copy = structuredClone(this.goal);
     this.editing = copy;
-    this.goalId.set(toWholeNumber(copy.id));
+    this.goalId.set(wholeNumber(copy.id, { padded: true }));
     this.goalTitle.setValue(copy.title ?? '');
     this.goalDomain.set(copy.domain ?? '');
     const steps = Array.isArray(copy.subgoals) ? copy.subgoals : [];
@@ -149,7 +145,7 @@ export class GoalInputModalPage implements OnInit {
     this.subgoals.set(steps);
     // Ids stay unique even when the steps are not in id order.
     this.subgoalCount = steps.reduce(
-      (next, s) => Math.max(next, (toWholeNumber(s.id) ?? -1) + 1),
+      (next, s) => Math.max(next, (wholeNumber(s.id, { padded: true }) ?? -1) + 1),
       0,
     );
   }

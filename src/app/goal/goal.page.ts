@@ -10,8 +10,8 @@ import {
   STEP_COMPLETED,
   isStepActive,
   sameId,
-  toWholeNumber,
 } from '../services/goal-service.service';
+import { wholeNumber } from '../services/whole-number';
 import { ThemeService } from '../services/theme.service';
 
 /** One built-in goal with its steps; a step opens once the one before it is done. */
@@ -39,7 +39,7 @@ export class GoalPage implements OnInit {
   private entry = 0;
 
   ngOnInit(): void {
-    this.goalId = toWholeNumber(this.route.snapshot.paramMap.get('goal_id'));
+    this.goalId = wholeNumber(this.route.snapshot.paramMap.get('goal_id'), { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {

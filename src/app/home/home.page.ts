@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
-import { openNotificationPopup } from '../popup/open-popup';
+import { AgeNoticePopup } from '../popup/open-popup';
 import { openSearch } from '../shared/open-search';
 import { DataReaderService } from '../services/data-reader.service';
 import { DomainService } from '../services/domain.service';
@@ -13,15 +13,12 @@ import { NotificationService } from '../services/notification.service';
 import { AgeNotification, ContentDomain, DomainTree } from '../services/state-content';
 import { ThemeService } from '../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../services/user-avatar.service';
-import { openSpeechModal } from '../speechinputmodal/open-speech';
+import { SpeechModalService } from '../speechinputmodal/open-speech';
 
 export const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
 const PLACEHOLDER_PERIOD_MS = 5 * 60 * 1000;
 const TITLES_SHOWN_MS = 5000;
 const AVATAR_READ_BACK_MS = 1000;
-
-/** One age popup at a time, whichever home screen instance asks. */
-let agePopupOpen = false;
 
 export function treeDomains(tree: DomainTree): ContentDomain[] {
   return tree.filter((d): d is NonNullable<typeof d> => !!d);
@@ -37,7 +34,8 @@ export function treeDomains(tree: DomainTree): ContentDomain[] {
 export class HomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly modals = inject(ModalController);
+  private readonly speech = inject(SpeechModalService);
+  private readonly agePopup = inject(AgeNoticePopup);
   private readonly firstRun = inject(FirstRunService);
   private readonly dataReader = inject(DataReaderService);
   private readonly domainService = inject(DomainService);
@@ -114,16 +112,16 @@ export class HomePage implements OnInit {
       .catch((err) => console.error('Talk screen refused', err));
   }
 
-  async openSpeech(): Promise<void> {
-    await openSpeechModal(this.modals);
+  protected async openSpeech(): Promise<void> {
+    await this.speech.open();
   }
 
   /** Shows the age notification once: only the caller that claims its mark opens it. */
   async checkDOB(): Promise<void> {
     try {
-      if (agePopupOpen || !(await this.staying)) return;
+      if (this.agePopup.isOpen || !(await this.staying)) return;
       const notification = await this.notifications.getNotification();
-      if (!notification || agePopupOpen) return;
+      if (!notification || this.agePopup.isOpen) return;
       if (await this.notifications.claimNotification(notification))
         await this.openPopup(notification);
     } catch (err) {
@@ -132,14 +130,10 @@ export class HomePage implements OnInit {
   }
 
   async openPopup(notification: AgeNotification): Promise<void> {
-    if (agePopupOpen) return;
-    agePopupOpen = true;
     try {
-      this.followPopupAnswer(await openNotificationPopup(this.modals, notification));
+      this.followPopupAnswer(await this.agePopup.show(notification));
     } catch (err) {
       console.error('Showing the age notification failed', err);
-    } finally {
-      agePopupOpen = false;
     }
   }
 

@@ -32,19 +32,19 @@ export class IntroWelcomePage implements OnInit {
     }
   }
 
-  SlideChanged(): void {
+  protected SlideChanged(): void {
     this.slideIndex.set(this.slides()?.nativeElement.swiper?.activeIndex ?? 0);
   }
 
-  next(): void {
+  protected next(): void {
     this.slides()?.nativeElement.swiper?.slideNext();
   }
 
-  previous(): void {
+  protected previous(): void {
     this.slides()?.nativeElement.swiper?.slidePrev();
   }
 
-  startUserDetails(): void {
+  protected startUserDetails(): void {
     this.nav
       .navigateForward('/intro-user')
       .catch((err) => console.error('Opening the questions failed', err));

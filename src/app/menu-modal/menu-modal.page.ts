@@ -16,7 +16,7 @@ export class MenuModalPage {
   /** Read once, when the menu is built: a change of state shows at the next opening. */
   protected readonly currentState = inject(DataReaderService).getCurrentState();
 
-  async closeMenu(): Promise<void> {
+  protected async closeMenu(): Promise<void> {
     try {
       await this.modals.dismiss();
     } catch (err) {

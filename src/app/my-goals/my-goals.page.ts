@@ -75,15 +75,15 @@ export class MyGoalsPage {
     this.completedSubgoals.set(records);
   }
 
-  goalSwitch(slide: string): void {
+  protected goalSwitch(slide: string): void {
     this.domainGoals.set(slide === 'domain');
   }
 
-  goalStatus(goal: GoalTreeGoal): GoalStatus {
+  protected goalStatus(goal: GoalTreeGoal): GoalStatus {
     return this.statuses().get(goal) ?? '';
   }
 
-  usergoalStatus(goal: UserGoal): GoalStatus {
+  protected usergoalStatus(goal: UserGoal): GoalStatus {
     return userGoalStatus(goal);
   }
 

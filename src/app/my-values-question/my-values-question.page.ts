@@ -8,6 +8,7 @@ import {
   allRanked,
   selectOption,
 } from '../services/my-values.service';
+import { wholeNumber } from '../services/whole-number';
 
 /** One question of the values quiz, addressed by its number. */
 @Component({
@@ -29,7 +30,7 @@ export class MyValuesQuestionPage implements OnInit {
   protected readonly showNext = computed(() => allRanked(this.options()));
   private readonly length = signal(0);
   protected readonly isLastQuestion = computed(
-    () => this.length() > 0 && Number(this.question_id) === this.length(),
+    () => this.length() > 0 && wholeNumber(this.question_id, { padded: true }) === this.length(),
   );
 
   ngOnInit(): void {
@@ -50,31 +51,31 @@ export class MyValuesQuestionPage implements OnInit {
     }
   }
 
-  selectOption(option: QuizOption): void {
+  protected selectOption(option: QuizOption): void {
     this.options.update((all) => selectOption(all, option.title));
   }
 
-  nextQuestion(): void {
+  protected nextQuestion(): void {
     if (!this.record()) return;
     this.nav
       .navigateForward(['/my-values-question', this.number() + 1])
       .catch((err) => console.error('Next question refused', err));
   }
 
-  completeQuiz(): void {
+  protected completeQuiz(): void {
     if (!this.record()) return;
     this.nav
       .navigateForward('/my-values-results')
       .catch((err) => console.error('Opening the results refused', err));
   }
 
-  goBack(): void {
+  protected goBack(): void {
     const n = this.number();
     const target = n > 1 ? ['/my-values-question', String(n - 1)] : ['/my-values-start'];
     this.nav.navigateBack(target).catch((err) => console.error('Going back refused', err));
   }
 
-  closeQuestions(): void {
+  protected closeQuestions(): void {
     if (this.outlet?.canGoBack()) {
       this.nav.back();
     } else {
@@ -91,6 +92,6 @@ export class MyValuesQuestionPage implements OnInit {
   }
 
   private number(): number {
-    return /^\d+$/.test(this.question_id) ? Number(this.question_id) : NaN;
+    return wholeNumber(this.question_id) ?? NaN;
   }
 }

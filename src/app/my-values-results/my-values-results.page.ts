@@ -28,7 +28,7 @@ export class MyValuesResultsPage implements OnInit {
     if (results.length > 0) await this.quiz.storeResults(results);
   }
 
-  closeValues(): void {
+  protected closeValues(): void {
     this.nav.navigateBack('/home').catch((err) => console.error('Going home refused', err));
   }
 }

@@ -63,7 +63,7 @@ export class MyValuesStartPage implements OnInit {
     }
   }
 
-  selectOption(question: QuizQuestion, option: QuizOption): void {
+  protected selectOption(question: QuizQuestion, option: QuizOption): void {
     const own = this.questions()[question.id - 1];
     if (!own) return;
     const ranked = { ...own, options: selectOption(own.options, option.title) };
@@ -83,7 +83,7 @@ export class MyValuesStartPage implements OnInit {
     if (from + 1 === this.resultsSlide()) await this.showResults();
   }
 
-  goBack(): void {
+  protected goBack(): void {
     const from = this.slide();
     if (from > 0 && from < this.resultsSlide()) this.moveTo(from - 1);
   }
@@ -95,7 +95,7 @@ export class MyValuesStartPage implements OnInit {
     if (results.length > 0) await this.quiz.storeResults(results);
   }
 
-  closeQuestions(): void {
+  protected closeQuestions(): void {
     if (this.outlet?.canGoBack()) {
       this.nav.back();
     } else {
@@ -103,7 +103,7 @@ export class MyValuesStartPage implements OnInit {
     }
   }
 
-  closeValues(): void {
+  protected closeValues(): void {
     this.closeQuestions();
   }
 

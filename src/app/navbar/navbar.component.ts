@@ -29,19 +29,19 @@ export class NavbarComponent implements OnInit {
     this.initialised = true;
   }
 
-  goBack(): void {
+  protected goBack(): void {
     this.nav.back();
   }
 
-  toGoals(): void {
+  protected toGoals(): void {
     void this.nav.navigateForward('/my-goals');
   }
 
-  toSelector(): void {
+  protected toSelector(): void {
     void this.nav.navigateForward('/home');
   }
 
-  toProfile(): void {
+  protected toProfile(): void {
     void this.nav.navigateForward(['/my-profile', '#']);
   }
 

@@ -71,12 +71,12 @@ export class NumberDomainPage {
     void this.getCategories(position);
   }
 
-  switchToPhone(domain: ContentDomain | undefined): void {
+  protected switchToPhone(domain: ContentDomain | undefined): void {
     if (!domain) return;
     this.go(['/talk-someone', domain.id]);
   }
 
-  toSubpage(category: ContentCategory): void {
+  protected toSubpage(category: ContentCategory): void {
     this.go(['/domain', category.domain_id, 'category', category.id]);
   }
 

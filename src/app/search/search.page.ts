@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { BrowserLauncher } from '../platform/browser';
 import { SearchResult, SearchService } from '../services/search.service';
-import { openSpeechModal } from '../speechinputmodal/open-speech';
+import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { MIN_SEARCH_CHARS } from '../shared/open-search';
 
 export interface SearchGroup {
@@ -36,7 +36,7 @@ export function groupResults(results: readonly SearchResult[]): SearchGroup[] {
 export class SearchPage {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly speech = inject(SpeechModalService);
   private readonly searchService = inject(SearchService);
   private readonly browser = inject(BrowserLauncher);
 
@@ -84,7 +84,7 @@ export class SearchPage {
   }
 
   protected openSpeech(): void {
-    void openSpeechModal(this.modals);
+    void this.speech.open();
   }
 
   protected searchTheWeb(): void {

@@ -36,7 +36,7 @@ export class SelectModalPage implements OnInit {
     this.showSelfDescribe.set(!!fifth && fifth.value === 1 && fifth.name === SELF_DESCRIBE);
   }
 
-  onSelect(name: string): void {
+  protected onSelect(name: string): void {
     this.options.update((list) =>
       list.map((o) => {
         if (o.name !== name) return o;

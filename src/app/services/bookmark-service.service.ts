@@ -6,8 +6,6 @@ export const BOOKMARKS_KEY = 'Bookmarks';
 /** The style class of a star while its target is bookmarked; it draws the star filled. */
 export const BOOKMARK_ACTIVE = 'button-bookmark-active';
 
-export type BookmarkType = 'domain' | 'category' | 'budget-planner' | 'talk-someone';
-
 export interface BookmarkRecord {
   objectID: number;
   type: string;

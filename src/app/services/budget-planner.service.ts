@@ -3,15 +3,10 @@ import { amountOf, categoryTotal } from './budget-money';
 import { BudgetCategory, initialTable } from './budget-table';
 import { parseTable, serialise } from './budget-table-text';
 import { StoreService } from './store.service';
+import { wholeNumber } from './whole-number';
 
 /** The whole budget table, stored as compact JSON text. */
 export const BUDGET_PLANNER_KEY = 'budget-planner';
-
-/** A route parameter "0" to "7" names a category; anything else names none. */
-function positionOf(index: number | string): number | null {
-  const text = String(index).trim();
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
 
 /**
  * The budget table: eight fixed categories of fixed items, each item with an amount and a frequency.
@@ -40,7 +35,8 @@ export class BudgetPlannerService {
   }
 
   async getCategory(index: number | string): Promise<BudgetCategory | undefined> {
-    const at = positionOf(index);
+    // A route parameter "0" to "7" names a category; anything else names none.
+    const at = wholeNumber(index, { padded: true });
     if (at === null) return undefined;
     return (await this.getData())[at];
   }

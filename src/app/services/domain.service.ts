@@ -8,8 +8,8 @@ import {
   DomainTree,
   StateCode,
   StateContent,
-  TreeCategory,
   TreeDomain,
+  fillTree,
   isStateContent,
 } from './state-content';
 import { StateBundleService } from './state-bundle.service';
@@ -123,16 +123,6 @@ export class DomainService {
   }
 
   private refill(bundle: StateContent): void {
-    for (const domain of bundle.domains) {
-      const id = Number(domain.id);
-      if (!Number.isInteger(id) || id < 1) continue;
-      const categories: TreeCategory[] = bundle.categories
-        .filter((c) => Number(c.domain_id) === id)
-        .map((c) => ({
-          ...c,
-          page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)),
-        }));
-      this.domainJSON[id] = { ...domain, categories };
-    }
+    fillTree(this.domainJSON, bundle);
   }
 }

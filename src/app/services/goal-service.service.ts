@@ -3,6 +3,7 @@ import { DataReaderService } from './data-reader.service';
 import { StateBundleService } from './state-bundle.service';
 import { BuiltinGoal, BuiltinSubgoal, ContentDomain, StateCode } from './state-content';
 import { StoreService } from './store.service';
+import { wholeNumber } from './whole-number';
 
 export const SUBGOALS_COMPLETED_KEY = 'subgoals_completed';
 export const USER_GOALS_KEY = 'userGoals';
@@ -52,18 +53,8 @@ export const STEP_COMPLETED = 'Completed';
 
 /** Route ids and stored ids may be numbers or their decimal text; both mean the same whole number. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const x = toWholeNumber(a);
-  return x !== null && x === toWholeNumber(b);
-}
-
-/** A whole number from a number or its plain decimal text; anything else is null. */
-export function toWholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
-  return null;
+  const x = wholeNumber(a, { padded: true });
+  return x !== null && x === wholeNumber(b, { padded: true });
 }
 
 function status(done: number, total: number): GoalStatus {
@@ -126,14 +117,14 @@ function text(value: unknown): string {
 
 function toCompletedRecord(value: unknown): CompletedSubgoalRecord | null {
   if (!isRecord(value)) return null;
-  const objectID = toWholeNumber(value['objectID']);
+  const objectID = wholeNumber(value['objectID'], { padded: true });
   if (objectID === null || typeof value['state'] !== 'string') return null;
   return { objectID, state: value['state'], completed: text(value['completed']) || '1' };
 }
 
 function toUserStep(value: unknown): UserGoalStep | null {
   if (!isRecord(value)) return null;
-  const id = toWholeNumber(value['id']);
+  const id = wholeNumber(value['id'], { padded: true });
   if (id === null) return null;
   return {
     id,
@@ -145,7 +136,7 @@ function toUserStep(value: unknown): UserGoalStep | null {
 
 function toUserGoal(value: unknown): UserGoal | null {
   if (!isRecord(value)) return null;
-  const id = toWholeNumber(value['id']);
+  const id = wholeNumber(value['id'], { padded: true });
   if (id === null) return null;
   const steps = Array.isArray(value['subgoals']) ? value['subgoals'] : [];
   return {
@@ -221,7 +212,7 @@ export class GoalServiceService {
   }
 
   addSubgoal(objectID: number, state: string): Promise<void> {
-    const id = toWholeNumber(objectID);
+    const id = wholeNumber(objectID, { padded: true });
     if (id === null) return Promise.resolve();
     return this.change(SUBGOALS_COMPLETED_KEY, (current) => [
       ...storedList(current),
@@ -275,7 +266,7 @@ export class GoalServiceService {
     return this.change(USER_GOALS_KEY, (current) => {
       const list = storedList(current);
       const highest = list.reduce<number>((max, g) => {
-        const id = isRecord(g) ? toWholeNumber(g['id']) : null;
+        const id = isRecord(g) ? wholeNumber(g['id'], { padded: true }) : null;
         return id !== null && id > max ? id : max;
       }, 0);
       return [...list, this.createUserGoalJSON(highest + 1, title, steps, isCompleted, domain)];

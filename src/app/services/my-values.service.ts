@@ -4,6 +4,7 @@ import { AssetReader } from '../platform/assets';
 import { ShareAdapter } from '../platform/share';
 import { DataReaderService } from './data-reader.service';
 import { ValueRecord } from './user-profile';
+import { wholeNumber } from './whole-number';
 
 export const QUIZ_PATH = 'assets/data/bootstrap-local.json';
 
@@ -97,12 +98,6 @@ export function resultText(values: readonly ValueRecord[]): string {
 
 export const SHARE_SUBJECT = 'My values';
 
-/** A question number from a route: "12" or 12; anything else is no number. */
-function questionNumber(id: number | string | null | undefined): number | null {
-  const text = String(id ?? '').trim();
-  return /^\d+$/.test(text) ? Number(text) : null;
-}
-
 /**
  * The values quiz: loads the quiz file, keeps one answer per question (the latest ranking of it)
  * and tallies them into the top three values.
@@ -155,7 +150,7 @@ export class MyValuesService {
   async getQuestion(questionID: number | string): Promise<QuizQuestion | undefined> {
     const file = await this.getQuestions();
     this.questions = file.questions;
-    const n = questionNumber(questionID);
+    const n = wholeNumber(questionID, { padded: true });
     return n === null || n < 1 ? undefined : file.questions[n - 1];
   }
 
@@ -170,7 +165,7 @@ export class MyValuesService {
 
   /** Records the ranked options of one question; a later ranking of the same question replaces it. */
   addAnsweredQuestions(answeredQuestions: QuizOption[], questionID: number | string): void {
-    const n = questionNumber(questionID);
+    const n = wholeNumber(questionID, { padded: true });
     if (n === null) return;
     this.answers.set(n, answeredQuestions);
     this.tallyAnswers();

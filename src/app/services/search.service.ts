@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Timing } from '../platform/timing';
 import { DomainService } from './domain.service';
-import { DomainTree, StateContent, TreeDomain } from './state-content';
+import { DomainTree, StateContent, TreeDomain, fillTree } from './state-content';
 
 /** One found category. `title` and `preview` are HTML with the found words highlighted. */
 export interface SearchResult {
@@ -165,21 +165,7 @@ function resultFor(
 
 /** The same search straight over a bundle, as the app's tree would hold it. */
 export function searchBundle(bundle: StateContent, query: string): SearchResult[] {
-  const tree: DomainTree = [];
-  for (const domain of bundle.domains) {
-    const id = Number(domain.id);
-    if (!Number.isInteger(id) || id < 1) continue;
-    tree[id] = {
-      ...domain,
-      categories: bundle.categories
-        .filter((c) => Number(c.domain_id) === id)
-        .map((c) => ({
-          ...c,
-          page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)),
-        })),
-    };
-  }
-  return searchTree(tree, query);
+  return searchTree(fillTree([], bundle), query);
 }
 
 /** Finds the current state's categories by the user's words. */
@@ -202,17 +188,5 @@ export class SearchService {
     this.timing.measure('mivora:searchScan', scanAt);
     this.timing.measure('mivora:search', startedAt);
     return list;
-  }
-
-  createSearchObject(
-    domain: string,
-    domain_id: number,
-    title: string,
-    shorttitle: string,
-    subcategory_id: number,
-    desc: string,
-    preview: string,
-  ): SearchResult {
-    return createSearchObject(domain, domain_id, title, shorttitle, subcategory_id, desc, preview);
   }
 }

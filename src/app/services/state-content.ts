@@ -116,3 +116,22 @@ export function isStateContent(value: unknown): value is StateContent {
     Array.isArray(v[k]),
   );
 }
+
+/**
+ * Puts each domain of the bundle at its id with its categories and their pages, as copies of the
+ * bundle's records. Slots the bundle does not name are left as they were.
+ */
+export function fillTree(tree: DomainTree, bundle: StateContent): DomainTree {
+  for (const domain of bundle.domains) {
+    const id = Number(domain.id);
+    if (!Number.isInteger(id) || id < 1) continue;
+    const categories: TreeCategory[] = bundle.categories
+      .filter((c) => Number(c.domain_id) === id)
+      .map((c) => ({
+        ...c,
+        page: bundle.pages.filter((p) => Number(p.category_id) === Number(c.id)),
+      }));
+    tree[id] = { ...domain, categories };
+  }
+  return tree;
+}

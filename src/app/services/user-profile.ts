@@ -66,16 +66,3 @@ export function mendUser(stored: unknown, defaults: UserProfile): UserProfile | 
   for (const f of FIELDS) if (!SOUND[f](mended[f])) mended[f] = structuredClone(defaults[f]);
   return mended as unknown as UserProfile;
 }
-
-/** Parses one of the record's option lists; a damaged text gives no list. */
-export function parseOptions(text: string): ProfileOption[] | null {
-  try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return null;
-    return list.every((o) => o && typeof o.name === 'string' && typeof o.value === 'number')
-      ? (list as ProfileOption[])
-      : null;
-  } catch {
-    return null;
-  }
-}

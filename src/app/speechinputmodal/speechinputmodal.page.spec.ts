@@ -5,7 +5,7 @@ import { FakePlatform } from '../../testing/fakes';
 import { PlatformInfo } from '../platform/platform-info';
 import { SoundMeter } from '../platform/sound-meter';
 import { Listening, SpeechRecognizer } from '../platform/speech';
-import { openSpeechModal } from './open-speech';
+import { SpeechModalService } from './open-speech';
 import { SpeechinputmodalPage, findDiff, ringSizes } from './speechinputmodal.page';
 import { SpeechinputmodalPageModule } from './speechinputmodal.module';
 
@@ -314,13 +314,15 @@ describe('opening the speech input', () => {
         };
       },
     } as unknown as ModalController;
-    await openSpeechModal(modals);
-    await openSpeechModal(modals);
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+    const speech = TestBed.inject(SpeechModalService);
+    await speech.open();
+    await speech.open();
     expect(created).toBe(1);
     closeIt();
     await Promise.resolve();
     await Promise.resolve();
-    await openSpeechModal(modals);
+    await speech.open();
     expect(created).toBe(2);
     closeIt();
   });

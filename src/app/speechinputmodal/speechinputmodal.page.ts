@@ -119,7 +119,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
   }
 
   /** The message as plain text. */
-  message(): string {
+  protected message(): string {
     return this.settled() + this.fresh();
   }
 
@@ -272,10 +272,6 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     this.ring4M.set(sizes.ring4M);
     this.ring3M.set(sizes.ring3M);
     this.ring2M.set(sizes.ring2M);
-  }
-
-  getDifference(): number {
-    return 1 + Math.max(0, this.speechLevel() - 40) / 40;
   }
 
   async dismissClick(): Promise<void> {

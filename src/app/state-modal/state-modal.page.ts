@@ -27,7 +27,7 @@ export class StateModalPage {
   /** One load at a time: taps while a state's content is on its way are ignored. */
   protected readonly busy = signal(false);
 
-  async updateModalState(entry: StateEntry): Promise<void> {
+  protected async updateModalState(entry: StateEntry): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
     const before = this.stateCode();

@@ -10,8 +10,8 @@ import {
   GoalTreeGoal,
   GoalTreeStep,
   sameId,
-  toWholeNumber,
 } from '../services/goal-service.service';
+import { wholeNumber } from '../services/whole-number';
 import { ThemeService } from '../services/theme.service';
 
 /** One step of a built-in goal, ticked or unticked for the current state. */
@@ -48,8 +48,8 @@ export class SubgoalPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const params = this.route.snapshot.paramMap;
-    this.goalId = toWholeNumber(params.get('goal_id'));
-    this.subgoalId = toWholeNumber(params.get('subgoal_id'));
+    this.goalId = wholeNumber(params.get('goal_id'), { padded: true });
+    this.subgoalId = wholeNumber(params.get('subgoal_id'), { padded: true });
     await this.load();
   }
 
@@ -111,7 +111,7 @@ export class SubgoalPage implements OnInit {
     }
   }
 
-  nextSubGoal(): void {
+  protected nextSubGoal(): void {
     const goal = this.goal();
     const steps = this.subgoals();
     const at = steps.findIndex((s) => sameId(s.id, this.subgoalId));
@@ -122,7 +122,7 @@ export class SubgoalPage implements OnInit {
       .catch((err) => console.error('Navigation refused', err));
   }
 
-  goToGoal(): void {
+  protected goToGoal(): void {
     const goal = this.goal();
     const target = goal ? ['/goal', goal.id] : ['/my-goals'];
     this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));

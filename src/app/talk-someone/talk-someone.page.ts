@@ -16,15 +16,15 @@ import type { SwiperContainer } from 'swiper/element';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { ContentDomain, TreeDomain } from '../services/state-content';
+import { wholeNumber } from '../services/whole-number';
 import { startSlider } from '../shared/start-slider';
 
 export const TALK_BOOKMARK_TYPE = 'talk-someone';
 
 /** The route's domain id as a slide position, or null for anything but a whole number 1 to 8. */
 export function slideIndexFrom(param: string | null): number | null {
-  if (param === null || !/^\d+$/.test(param)) return null;
-  const id = Number(param);
-  return id >= 1 && id <= 8 ? id - 1 : null;
+  const id = wholeNumber(param);
+  return id !== null && id >= 1 && id <= 8 ? id - 1 : null;
 }
 
 /** People and services to talk to for one domain, under a slider of all domains. */

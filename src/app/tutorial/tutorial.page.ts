@@ -36,18 +36,18 @@ export class TutorialPage {
   protected readonly userState = inject(DataReaderService).getCurrentState();
   protected readonly pictures = tutorialSlides(this.userState, inject(PlatformInfo));
 
-  next(): void {
+  protected next(): void {
     const swiper = this.slider()?.nativeElement.swiper;
     if (!swiper) return;
     if (swiper.slides.length === swiper.activeIndex + 1) this.end();
     else swiper.slideNext();
   }
 
-  previous(): void {
+  protected previous(): void {
     this.slider()?.nativeElement.swiper?.slidePrev();
   }
 
-  close(): void {
+  protected close(): void {
     this.end();
   }
 

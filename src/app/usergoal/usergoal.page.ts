@@ -8,8 +8,8 @@ import {
   isStepActive,
   isUserStepCompleted,
   sameId,
-  toWholeNumber,
 } from '../services/goal-service.service';
+import { wholeNumber } from '../services/whole-number';
 import { GoalEditor } from '../shared/goal-editor';
 
 /** One of the user's own goals with its steps; the same in every state. */
@@ -32,7 +32,7 @@ export class UsergoalPage implements OnInit {
   protected readonly done = computed(() => this.subgoals().map(isUserStepCompleted));
 
   ngOnInit(): void {
-    this.goalIndex = toWholeNumber(this.route.snapshot.paramMap.get('goal_id'));
+    this.goalIndex = wholeNumber(this.route.snapshot.paramMap.get('goal_id'), { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {

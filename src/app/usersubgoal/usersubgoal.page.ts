@@ -9,8 +9,8 @@ import {
   UserGoalStep,
   isUserStepCompleted,
   sameId,
-  toWholeNumber,
 } from '../services/goal-service.service';
+import { wholeNumber } from '../services/whole-number';
 
 /** One step of a goal of the user's own, addressed by its place in the goal's steps. */
 @Component({
@@ -36,8 +36,8 @@ export class UsersubgoalPage implements OnInit {
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
-    this.goalIndex = toWholeNumber(params.get('goal_id'));
-    this.subgoalIndex = toWholeNumber(params.get('subgoal_id'));
+    this.goalIndex = wholeNumber(params.get('goal_id'), { padded: true });
+    this.subgoalIndex = wholeNumber(params.get('subgoal_id'), { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -85,7 +85,7 @@ export class UsersubgoalPage implements OnInit {
     }
   }
 
-  nextSubGoal(): void {
+  protected nextSubGoal(): void {
     const goal = this.goal();
     if (!goal || !this.hasNext() || !this.isCompleted() || this.subgoalIndex === null) return;
     this.nav
@@ -93,7 +93,7 @@ export class UsersubgoalPage implements OnInit {
       .catch((err) => console.error('Navigation refused', err));
   }
 
-  goToGoal(): void {
+  protected goToGoal(): void {
     const id = this.goal()?.id ?? this.goalIndex;
     const target = id === null ? ['/my-goals'] : ['/usergoal', id];
     this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
