@@ -254,6 +254,8 @@ export async function heapRoundTrips(page, cdp, trips = 200, every = 50) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const trip = async () => {
+    // The probes' own copies of the app's timing entries are not the app's memory.
+    await page.evaluate(() => (window.benchMeasures.length = 0));
     await page.locator('app-home .wheel-place[data-place="living-skills"]').click();
     await shown(page, 'app-domain-page');
     await page.locator('app-domain-page .domain-category').first().click();

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import DOMPurify from 'dompurify';
 import { DomSanitizer } from '@angular/platform-browser';
 import { KeephtmlPipe, cleanContentHtml, rewriteContentHtml } from './keephtml.pipe';
 import { slugify } from './slugify.pipe';
@@ -77,6 +78,18 @@ describe('keephtml', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     expect(sanitizer.sanitize(1, pipe.transform(undefined))).toBe('');
     expect(sanitizer.sanitize(1, pipe.transform('<p>hi</p>'))).toBe('<p>hi</p>');
+  });
+
+  it('cleans a text once and gives every later use the same cleaned HTML', () => {
+    const pipe = TestBed.runInInjectionContext(() => new KeephtmlPipe());
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const dirty = '<p onclick="x()">kept once <script>bad()</script></p>';
+    const shown = () => sanitizer.sanitize(1, pipe.transform(dirty));
+    expect([shown(), shown()]).toEqual(['<p>kept once </p>', '<p>kept once </p>']);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    expect(sanitizer.sanitize(1, pipe.transform('<p>other</p>'))).toBe('<p>other</p>');
+    sanitize.mockRestore();
   });
 });
 

@@ -94,12 +94,27 @@ export function cleanContentHtml(html: string): string {
   }) as string;
 }
 
+// Cleaning is a full parse of the HTML; content and search rows come back with the same text
+// (Back to a category, a search typed and undone), so recent results are kept, oldest dropped first.
+const CLEANED_KEPT = 200;
+const cleaned = new Map<string, string>();
+
+function cleanedOnce(html: string): string {
+  let clean = cleaned.get(html);
+  if (clean === undefined) {
+    clean = cleanContentHtml(rewriteContentHtml(html));
+    if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value as string);
+    cleaned.set(html, clean);
+  }
+  return clean;
+}
+
 @Pipe({ name: 'keephtml', standalone: false })
 export class KeephtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(value: string | null | undefined): SafeHtml {
     if (!value) return this.sanitizer.bypassSecurityTrustHtml(value ?? '');
-    return this.sanitizer.bypassSecurityTrustHtml(cleanContentHtml(rewriteContentHtml(value)));
+    return this.sanitizer.bypassSecurityTrustHtml(cleanedOnce(value));
   }
 }
