@@ -121,7 +121,7 @@ describe('SearchPage', () => {
   it('keeps the shown rows until the next results are ready, then redraws only the rows that differ', async () => {
     const fixture = open('ren');
     const el: HTMLElement = fixture.nativeElement;
-    const rows = () => Array.from(el.querySelectorAll('ion-item.search-result'));
+    const rows = () => Array.from(el.querySelectorAll('.search-result'));
     pending.get('ren')!([result(1, 7), result(1, 8), result(3, 9)]);
     await fixture.whenStable();
     const [kept, , dropped] = rows();

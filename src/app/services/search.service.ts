@@ -55,7 +55,9 @@ export function highlight(html: string, query: string): string {
     .join('');
 }
 
-const WORD_CHAR = /[A-Za-z0-9_&,.'"-]/;
+const WORD_CODES = new Uint8Array(128);
+for (const c of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_&,.\'"-')
+  WORD_CODES[c.charCodeAt(0)] = 1;
 const MAX_EXTRA_SPACES = 10;
 
 /**
@@ -65,15 +67,22 @@ const MAX_EXTRA_SPACES = 10;
 export function findSnippet(text: string, query: string): string | undefined {
   if (query === '') return undefined;
   const n = text.length;
-  const isWord = (i: number) => i >= 0 && i < n && WORD_CHAR.test(text[i]);
-  // Where the run of word characters through i begins and ends (exclusive), for every i.
-  const runStart = new Int32Array(n + 1);
-  const runEnd = new Int32Array(n + 1);
-  for (let i = 0; i < n; i++)
-    runStart[i] = isWord(i) ? (i > 0 && isWord(i - 1) ? runStart[i - 1] : i) : i + 1;
-  runEnd[n] = n;
-  for (let i = n - 1; i >= 0; i--)
-    runEnd[i] = isWord(i) ? (isWord(i + 1) ? runEnd[i + 1] : i + 1) : i;
+  const isWord = (i: number) => i >= 0 && i < n && WORD_CODES[text.charCodeAt(i)] === 1;
+  // Where the run of word characters through i begins and ends (exclusive), found only for the
+  // runs an occurrence touches, and each run once: most texts are long and match near the start.
+  const runStartOf = new Int32Array(n);
+  const runEndOf = new Int32Array(n);
+  const measure = (i: number) => {
+    if (runEndOf[i] !== 0) return;
+    let start = i;
+    let end = i + 1;
+    while (isWord(start - 1)) start--;
+    while (isWord(end)) end++;
+    runStartOf.fill(start, start, end);
+    runEndOf.fill(end, start, end);
+  };
+  const runStart = (i: number) => (measure(i), runStartOf[i]);
+  const runEnd = (i: number) => (measure(i), runEndOf[i]);
 
   const pattern = queryPattern(query);
   let best: { start: number; end: number } | undefined;
@@ -82,14 +91,14 @@ export function findSnippet(text: string, query: string): string | undefined {
     const e = s + m[0].length;
     pattern.lastIndex = s + 1; // occurrences may overlap
     if (best && s > best.end) break;
-    const left = s > 0 && isWord(s - 1) ? runStart[s - 1] : s;
+    const left = s > 0 && isWord(s - 1) ? runStart(s - 1) : s;
     let spaces = 0;
     while (left - spaces - 1 >= 0 && text[left - spaces - 1] === ' ') spaces++;
     if (spaces < 1 || spaces > 1 + MAX_EXTRA_SPACES || !isWord(left - spaces - 1)) continue;
-    const start = runStart[left - spaces - 1];
-    const right = isWord(e) ? runEnd[e] : e;
+    const start = runStart(left - spaces - 1);
+    const right = isWord(e) ? runEnd(e) : e;
     if (text[right] !== ' ' || !isWord(right + 1)) continue;
-    let end = runEnd[right + 1];
+    let end = runEnd(right + 1);
     let trailing = 0;
     while (trailing < MAX_EXTRA_SPACES && text[end] === ' ') {
       end++;
