@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Timing } from '../platform/timing';
 import { DomainService } from './domain.service';
-import { DomainTree, StateContent, TreeDomain, fillTree } from './state-content';
+import { DomainTree, StateContent, TreeCategory, TreeDomain, fillTree } from './state-content';
 
 /** One found category. `title` and `preview` are HTML with the found words highlighted. */
 export interface SearchResult {
@@ -121,22 +121,32 @@ export function createSearchObject(
   return { domain, domain_id, title, shorttitle, subcategory_id, desc, preview };
 }
 
+// Every keystroke scans the whole tree; a tree's texts never change, so each is lower-cased once.
+const lowered = new WeakMap<TreeCategory, string[]>();
+
+function lowerTexts(category: TreeCategory): string[] {
+  let texts = lowered.get(category);
+  if (!texts) {
+    texts = [category.title, category.description]
+      .concat(category.page.flatMap((p) => [p.title, p.description]))
+      .map((text) => String(text ?? '').toLowerCase());
+    lowered.set(category, texts);
+  }
+  return texts;
+}
+
 /** Titles, descriptions and pages are all matched case-blind; one result per category. */
 export function searchTree(tree: DomainTree, query: string): SearchResult[] {
   const results: SearchResult[] = [];
   if (query === '') return results;
+  const lower = query.toLowerCase();
   const seen = new Set<string>();
   const domains = tree
     .filter((d): d is TreeDomain => !!d)
     .sort((a, b) => Number(a.id) - Number(b.id));
   for (const domain of domains) {
     for (const category of domain.categories) {
-      const found =
-        containsQuery(category.title, query) ||
-        containsQuery(category.description, query) ||
-        category.page.some(
-          (p) => containsQuery(p.title, query) || containsQuery(p.description, query),
-        );
+      const found = lowerTexts(category).some((text) => text.includes(lower));
       const identity = `${category.domain_id}/${category.id}`;
       if (!found || seen.has(identity)) continue;
       seen.add(identity);
@@ -146,11 +156,7 @@ export function searchTree(tree: DomainTree, query: string): SearchResult[] {
   return results;
 }
 
-function resultFor(
-  domain: TreeDomain,
-  category: TreeDomain['categories'][number],
-  query: string,
-): SearchResult {
+function resultFor(domain: TreeDomain, category: TreeCategory, query: string): SearchResult {
   const title = String(category.title ?? '');
   const desc = String(category.description ?? '');
   let shownTitle = title;
