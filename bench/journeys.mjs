@@ -247,12 +247,43 @@ export async function categoryOpens(page, times = 5) {
   return { openMs: median(opens), floorMs: floor };
 }
 
+/**
+ * Sums a heap snapshot's objects by kind. `code` is what V8 compiled (it tiers functions up and down
+ * for as long as they run, whatever the app holds); `devtools` is the protocol's own record of the
+ * page's requests (the browser asks for the favicon again on every navigation); `objects` is the
+ * rest: the app's objects, the DOM, styles and layout.
+ */
+export function heapKinds(snapshotText) {
+  const { snapshot, nodes, strings } = JSON.parse(snapshotText);
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const kinds = { objects: 0, code: 0, devtools: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt];
+    if (types[nodes[i + typeAt]] === 'code') kinds.code += size;
+    else if (strings[nodes[i + nameAt]].startsWith('blink::NetworkResourcesData'))
+      kinds.devtools += size;
+    else kinds.objects += size;
+  }
+  return kinds;
+}
+
+/** The heap after garbage collection: V8's own reading, and a snapshot's sums by kind. */
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return { usedSize, ...heapKinds(chunks.join('')) };
+}
+
 /** Heap after round trips home → domain → category → back → back, garbage collected first. */
-export async function heapRoundTrips(page, cdp, trips = 200, every = 50) {
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
+export async function heapRoundTrips(page, cdp, trips = 200, every = 50, warmUp = 20) {
+  await cdp.send('HeapProfiler.enable');
   const trip = async () => {
     // The probes' own copies of the app's timing entries are not the app's memory.
     await page.evaluate(() => (window.benchMeasures.length = 0));
@@ -266,11 +297,11 @@ export async function heapRoundTrips(page, cdp, trips = 200, every = 50) {
     await back(page, 'app-domain-page');
     await back(page, 'app-home');
   };
-  for (let i = 0; i < 20; i++) await trip(); // warm-up: every screen and module seen
-  const samples = [await heap()];
+  for (let i = 0; i < warmUp; i++) await trip(); // every screen and module seen
+  const samples = [await heapNow(cdp)];
   for (let i = 1; i <= trips; i++) {
     await trip();
-    if (i % every === 0) samples.push(await heap());
+    if (i % every === 0) samples.push(await heapNow(cdp));
   }
   return samples;
 }

@@ -100,7 +100,17 @@ try {
   await context.close();
   await browser.close();
 
-  const growth = samples.slice(1).map((s, i) => (s - samples[i]) / 1e6);
+  /** A heap reading over the trips: start, end, growth per 50 trips over the whole run, per-50 spread. */
+  const heapSeries = (key) => {
+    const mb = samples.map((x) => x[key] / 1e6);
+    const steps = mb.slice(1).map((x, i) => x - mb[i]);
+    return {
+      floor: round(mb[0], 3),
+      afterRoundTrips: round(mb.at(-1), 3),
+      growthPer50: round((mb.at(-1) - mb[0]) / steps.length, 3),
+      growthSpread: [round(Math.min(...steps), 3), round(Math.max(...steps), 3)],
+    };
+  };
   const results = {
     date: new Date().toISOString(),
     cpuThrottling: 4,
@@ -134,11 +144,17 @@ try {
     heap: {
       unit: 'MB',
       roundTrips: TRIPS,
-      floorIs: 'heap after 20 warm-up round trips (unthrottled, garbage collected)',
-      floor: round(samples[0] / 1e6, 2),
-      afterRoundTrips: round(samples.at(-1) / 1e6, 2),
-      growthPer50: round(median(growth), 3),
-      growthSpread: [round(Math.min(...growth), 3), round(Math.max(...growth), 3)],
+      floorIs: 'the same reading after 20 warm-up round trips (unthrottled, garbage collected)',
+      objects: {
+        ...heapSeries('objects'),
+        is: "a heap snapshot's objects: the app's, the DOM, styles and layout; compiled code and DevTools' request log left out",
+      },
+      v8HeapUsed: {
+        ...heapSeries('usedSize'),
+        is: "Runtime.getHeapUsage: V8's heap with the code it compiled",
+      },
+      compiledCode: heapSeries('code'),
+      devtoolsRequestLog: heapSeries('devtools'),
     },
   };
   writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
@@ -150,20 +166,26 @@ try {
     floor: `${r.floor} ${r.unit}`,
     ratio: `${r.ratio}x (${r.ratioSpread[0]}–${r.ratioSpread[1]})`,
   });
+  const heapRow = (name, h) => ({
+    figure: name,
+    median: `${h.afterRoundTrips} MB`,
+    spread: `growth per 50: ${h.growthSpread[0]}–${h.growthSpread[1]} MB`,
+    floor: `${h.floor} MB`,
+    ratio: `${h.growthPer50} MB per 50`,
+  });
   console.table([
     row('start-up to the wheel shown (floor: first paint)', results.startUpToWheel),
     row('start-up to the wheel shown (floor: DOMContentLoaded)', results.startUpToWheel.beside),
     row('screen entry content load (floor: JSON.parse)', results.screenEntryContentLoad),
     row('search keystroke to results drawn (floor: bare input)', results.searchKeystroke),
     row('category open from the tap (floor: bare button)', results.categoryOpen),
-    {
-      figure: `heap after ${TRIPS} round trips (floor: after warm-up)`,
-      median: `${results.heap.afterRoundTrips} MB`,
-      spread: `growth per 50: ${results.heap.growthSpread[0]}–${results.heap.growthSpread[1]} MB`,
-      floor: `${results.heap.floor} MB`,
-      ratio: `${results.heap.growthPer50} MB per 50`,
-    },
+    heapRow(`app objects after ${TRIPS} round trips (floor: after warm-up)`, results.heap.objects),
+    heapRow(`V8 heap after ${TRIPS} round trips (floor: after warm-up)`, results.heap.v8HeapUsed),
   ]);
+  console.log(
+    `of the V8 heap's growth per 50 round trips, compiled code is ${results.heap.compiledCode.growthPer50} MB; ` +
+      `DevTools' request log grows by ${results.heap.devtoolsRequestLog.growthPer50} MB outside it`,
+  );
   console.log(
     `start-up fetched ${(results.startUpToWheel.bytesFetched / 1e6).toFixed(2)} MB in ${results.startUpToWheel.requests} requests`,
   );
