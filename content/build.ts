@@ -1,3 +1,4 @@
+import { OPTION_NAMES } from '../src/app/services/profile-option-names';
 import { FACTS } from './facts';
 import type { StateFacts } from './facts/facts';
 import { CATEGORIES } from './registry';
@@ -133,7 +134,7 @@ export function buildAll(): Map<string, string> {
   return files;
 }
 
-const options = (names: string[]): string =>
+const options = (names: readonly string[]): string =>
   JSON.stringify(names.map((name) => ({ name, value: 0 })));
 
 /** The default profile; option lists are compact JSON text, as the profile screen stores them. */
@@ -142,26 +143,12 @@ export const USER_FILE = {
     {
       id: 1,
       name: '',
-      gender: options([
-        'Male',
-        'Female',
-        'Transgender',
-        'Non-Binary',
-        'Prefer to self-describe',
-        'Prefer not to say',
-      ]),
+      gender: options(OPTION_NAMES.gender),
       gender_extra: '',
       dob: '',
-      stories: options(['In care', 'Used to be in care', 'Just interested']),
-      ethnicities: options(['Aboriginal', 'Torres Strait Islander', 'No', 'Prefer not to say']),
-      sexual_preferences: options([
-        'Straight',
-        'Gay',
-        'Lesbian',
-        'Bisexual',
-        'Prefer to self-describe',
-        'Prefer not to say',
-      ]),
+      stories: options(OPTION_NAMES.stories),
+      ethnicities: options(OPTION_NAMES.ethnicities),
+      sexual_preferences: options(OPTION_NAMES.sexual_preferences),
       sexual_preferences_extra: '',
       my_values: '',
       state: '',

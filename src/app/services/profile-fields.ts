@@ -2,6 +2,7 @@
 import { firstValueFrom } from 'rxjs';
 import { AssetReader } from '../platform/assets';
 import { DEFAULT_USER_PATH } from './data-reader.service';
+import { OPTION_NAMES } from './profile-option-names';
 import { ProfileOption, UserProfile } from './user-profile';
 
 /** The record's four option lists, by field name. */
@@ -9,28 +10,15 @@ export const OPTION_FIELDS = ['gender', 'stories', 'ethnicities', 'sexual_prefer
 export type OptionField = (typeof OPTION_FIELDS)[number];
 export type OptionLists = Record<OptionField, ProfileOption[]>;
 
-const names = (...n: string[]): ProfileOption[] => n.map((name) => ({ name, value: 0 }));
+const named = (names: readonly string[]): ProfileOption[] =>
+  names.map((name) => ({ name, value: 0 }));
 
 /** The lists of the shipped default record, used when that file cannot be read either. */
 export const BUILT_IN_OPTIONS: Readonly<OptionLists> = Object.freeze({
-  gender: names(
-    'Male',
-    'Female',
-    'Transgender',
-    'Non-Binary',
-    'Prefer to self-describe',
-    'Prefer not to say',
-  ),
-  stories: names('In care', 'Used to be in care', 'Just interested'),
-  ethnicities: names('Aboriginal', 'Torres Strait Islander', 'No', 'Prefer not to say'),
-  sexual_preferences: names(
-    'Straight',
-    'Gay',
-    'Lesbian',
-    'Bisexual',
-    'Prefer to self-describe',
-    'Prefer not to say',
-  ),
+  gender: named(OPTION_NAMES.gender),
+  stories: named(OPTION_NAMES.stories),
+  ethnicities: named(OPTION_NAMES.ethnicities),
+  sexual_preferences: named(OPTION_NAMES.sexual_preferences),
 });
 
 export const SELF_DESCRIBE = 'Prefer to self-describe';
