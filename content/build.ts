@@ -1,6 +1,7 @@
 import { OPTION_NAMES } from '../src/app/services/profile-option-names';
 import { FACTS } from './facts';
-import type { StateFacts } from './facts/facts';
+import type { Checked, StateFacts } from './facts/facts';
+import { LINES, NATIONAL, NURSE_LINES } from './facts/national';
 import { CATEGORIES } from './registry';
 import { DOMAINS } from './shared/domains';
 import { goals } from './shared/goals';
@@ -156,9 +157,20 @@ export const USER_FILE = {
   ],
 };
 
-/** The per-state fact tables of content/SOURCES.md, so the record of checks never drifts from the facts. */
+const cell = (text: string): string => text.replace(/\|/g, '\\|');
+
+/** The fact tables of content/SOURCES.md, so the record of checks never drifts from the facts. */
 export function factTables(): string {
-  const out: string[] = [];
+  const out: string[] = [
+    '',
+    '## National lines',
+    '',
+    '| line | number | web site | checked | page read |',
+    '|---|---|---|---|---|',
+  ];
+  for (const l of [...Object.values(LINES), ...Object.values(NURSE_LINES)]) {
+    out.push(`| ${l.name} | ${l.phone} | ${l.url} | ${l.checked} | ${cell(l.source)} |`);
+  }
   for (const code of STATE_CODES) {
     const f = FACTS[code];
     out.push(
@@ -169,19 +181,64 @@ export function factTables(): string {
       '|---|---|---|---|---|',
     );
     for (const [key, a] of Object.entries(f.agencies)) {
-      const contact = `${a.phone ? ` (phone ${a.phone})` : ''}${a.email ? ` (e-mail ${a.email})` : ''}${a.complaintEmail ? ` (complaints ${a.complaintEmail})` : ''}`;
+      const contact = [
+        a.phone && ` (phone ${a.phone}${a.phoneName ? `, ${a.phoneName}` : ''})`,
+        a.email && ` (e-mail ${a.email})`,
+        a.complaintPhone && ` (complaints line ${a.complaintPhone})`,
+        a.complaintEmail && ` (complaints ${a.complaintEmail})`,
+        a.complaintUrl && ` (how to complain: ${a.complaintUrl})`,
+      ]
+        .filter(Boolean)
+        .join('');
       out.push(
-        `| ${key} | ${a.name} | ${a.url}${contact} | ${a.checked} | ${a.source === a.url ? '—' : a.source} |`,
+        `| ${key} | ${a.name} | ${a.url}${contact} | ${a.checked} | ${a.source === a.url ? '—' : cell(a.source)} |`,
       );
     }
-    out.push(`| afterCare | (wording) | — | ${f.afterCare.checked} | ${f.afterCare.source} |`);
+    out.push(
+      `| afterCare | (wording) | — | ${f.afterCare.checked} | ${cell(f.afterCare.source)} |`,
+    );
+    out.push(
+      `| nurseLine | ${f.nurseLine.name} | ${f.nurseLine.url} (phone ${f.nurseLine.phone}) | ${f.nurseLine.checked} | see national lines |`,
+    );
     for (const [key, s] of Object.entries(f.services)) {
       const name = s.formerly ? `${s.name} (formerly ${s.formerly})` : s.name;
       const contact = `${s.phone ? ` (phone ${s.phone})` : ''}${s.email ? ` (e-mail ${s.email})` : ''}${s.hours ? ` (hours: ${s.hours})` : ''}`;
-      out.push(`| screen: ${key} | ${name} | ${s.url}${contact} | ${s.checked} | ${s.source} |`);
+      out.push(
+        `| screen: ${key} | ${name} | ${s.url}${contact} | ${s.checked} | ${cell(s.source)} |`,
+      );
     }
   }
   return `${out.join('\n')}\n`;
+}
+
+/** Every fact record, named for the report: national lines, web-only services, each state's facts. */
+export function factRecords(): [string, Checked][] {
+  const named = (prefix: string, records: Record<string, Checked>): [string, Checked][] =>
+    Object.entries(records).map(([k, c]) => [`${prefix}.${k}`, c]);
+  return [
+    ...named('line', LINES),
+    ...named('nurse', NURSE_LINES),
+    ...named('site', NATIONAL),
+    ...STATE_CODES.flatMap((code) => {
+      const f = FACTS[code];
+      return [
+        ...named(code, f.agencies),
+        [`${code}.afterCare`, f.afterCare] as [string, Checked],
+        ...named(`${code}.screen`, f.services),
+      ];
+    }),
+  ];
+}
+
+/**
+ * Fact records to check again: never checked on the agency's own page, or checked more than a year
+ * before `today`. The content command prints them; they fail nothing.
+ */
+export function factsToRecheck(today: Date, records = factRecords()): string[] {
+  const yearAgo = today.getTime() - 365 * 864e5;
+  return records
+    .filter(([, c]) => !/^\d{4}-\d\d-\d\d$/.test(c.checked) || Date.parse(c.checked) < yearAgo)
+    .map(([name, c]) => `${name} (${c.checked})`);
 }
 
 export const FACT_TABLES_HEADING = '## Fact records by state';

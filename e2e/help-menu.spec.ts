@@ -13,7 +13,7 @@ test.describe('the main menu leads to each help and support screen', () => {
     await expect(page).toHaveURL(/\/numbers$/);
     await expect(shown(page).getByRole('heading', { name: /IMPORTANT NUMBERS\./ })).toBeVisible();
 
-    await tapMenuEntry(page, 'Rada Riza Vive');
+    await tapMenuEntry(page, 'Next Step Plus');
     await expect(page).toHaveURL(/\/nextstep$/);
     await expect(shown(page).locator('section[data-state="QLD"]')).toBeVisible();
 
@@ -26,7 +26,9 @@ test.describe('the main menu leads to each help and support screen', () => {
     await tapMenuEntry(page, 'App Help');
     await expect(page).toHaveURL(/\/help\/icons$/);
     await expect(shown(page).locator('.help-tab.active')).toHaveText('Icons');
-    await expect(shown(page).getByText('From here, you can also access Redi Vuze.')).toBeVisible();
+    await expect(
+      shown(page).getByText('From here, you can also access Next Step Plus.'),
+    ).toBeVisible();
 
     await tapMenuEntry(page, 'Feedback');
     await expect(page).toHaveURL(/\/help\/contact$/);

@@ -10,6 +10,10 @@ test('the numbers screen shows the block of the current state, also after a chan
   await expect(qld.getByRole('heading', { name: 'Next Step Plus' })).toBeVisible();
   await expect(qld.getByRole('link', { name: '13 11 14' })).toHaveAttribute('href', 'tel:131114');
   await expect(qld.getByText('call 000 and ask for assistance')).toBeVisible();
+  await expect(qld.getByRole('link', { name: '000', exact: true })).toHaveAttribute(
+    'href',
+    'tel:000',
+  );
 
   await appStoreReady(page);
   await seedStore(page, { currentState: 'VIC' });

@@ -11,13 +11,13 @@ async function phoneLinks(page: Page, screen: string, state: string) {
 }
 
 const CASES = [
-  { state: 'QLD', numbers: ['13 11 14', '1800 55 1800', '1300 659 467'], nextstep: [] },
+  { state: 'QLD', numbers: ['13 11 14', '1800 55 1800', '1300 659 467', '000'], nextstep: [] },
   {
     state: 'VIC',
-    numbers: ['1300 532 846', '1800 825 955', '13 11 14', '1800 55 1800', '1300 659 467'],
-    nextstep: ['1300 532 846'],
+    numbers: ['1300 532 846', '1800 825 955', '13 11 14', '1800 55 1800', '1300 659 467', '000'],
+    nextstep: ['1300 532 846', '1300 532 846'],
   },
-  { state: 'WA', numbers: ['13 11 14', '1800 55 1800', '1300 659 467'], nextstep: [] },
+  { state: 'WA', numbers: ['13 11 14', '1800 55 1800', '1300 659 467', '000'], nextstep: [] },
 ];
 
 for (const { state, numbers, nextstep } of CASES) {
@@ -58,7 +58,7 @@ test("the Victorian next-step block hands the hotline's number and address to th
   ]) {
     const tab = await page.context().newPage();
     await tab.goto('/nextstep');
-    const link = shown(tab).getByRole('link', { name, exact: true });
+    const link = shown(tab).getByRole('link', { name, exact: true }).first();
     expect(await tapHandOver(tab, link)).toBe(handed);
     await expect(link).toBeVisible();
   }

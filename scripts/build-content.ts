@@ -1,8 +1,9 @@
-// Compiles content/ into the five state bundles and user.json, and renders the content pictures.
+// Compiles content/ into the five state bundles and user.json, renders the content pictures, and
+// lists the fact records to check again.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
-import { buildAll, FACT_TABLES_HEADING, factTables } from '../content/build';
+import { buildAll, FACT_TABLES_HEADING, factsToRecheck, factTables } from '../content/build';
 
 const root = join(dirname(new URL(import.meta.url).pathname), '..');
 
@@ -47,3 +48,10 @@ renderPictures();
 const sources = join(root, 'content/SOURCES.md');
 const head = readFileSync(sources, 'utf8').split(FACT_TABLES_HEADING)[0];
 writeFileSync(sources, `${head}${FACT_TABLES_HEADING}\n${factTables()}`);
+
+// A report, not a check: a fact goes stale with the calendar, and the build must not break for it.
+const recheck = factsToRecheck(new Date());
+if (recheck.length) {
+  console.log(`\nFacts to check again on the services' own pages (${recheck.length}):`);
+  for (const name of recheck) console.log(`  ${name}`);
+}

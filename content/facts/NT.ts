@@ -1,4 +1,5 @@
 import { NT_COLOURS, type Agency, type StateFacts } from './facts';
+import { NURSE_LINES } from './national';
 
 const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
   name,
@@ -15,6 +16,7 @@ export const NT: StateFacts = {
   hasCategoryNotifications: false,
   cultureAmongLifeSkills: true,
   agencies: {
+    // Its own contacts page still gives the name Territory Families.
     childProtection: {
       ...a(
         'Territory Families',
@@ -23,6 +25,7 @@ export const NT: StateFacts = {
         'https://territoryfamilies.nt.gov.au/contacts',
       ),
       complaintEmail: 'TF.complaints@nt.gov.au',
+      complaintPhone: '1800 750 167',
     },
     legalAid: {
       ...a(
@@ -87,5 +90,6 @@ export const NT: StateFacts = {
       'https://territoryfamilies.nt.gov.au/children-and-families/transforming-out-of-home-care-in-the-northern-territory',
     checked: '2027-01-01',
   },
+  nurseLine: NURSE_LINES.healthdirect,
   services: {},
 };

@@ -1,4 +1,5 @@
 import { DEFAULT_COLOURS, type Agency, type StateFacts } from './facts';
+import { NURSE_LINES } from './national';
 
 const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
   name,
@@ -82,15 +83,17 @@ export const QLD: StateFacts = {
       '2027-01-01',
       'http://www.qld.gov.au/law/fines-and-penalties/paying-overdue-fines/; https://qro.qld.gov.au/sper/about/',
     ),
-    // 13 QGOV is the number the RTA gives for housing help; the housing pages themselves were not opened.
+    // The Homeless Hotline rather than 13 QGOV, the Government's general line that the RTA gives:
+    // the number sits under homelessness help. The housing pages themselves give no number.
     housing: {
       ...a(
         'Queensland Government housing services',
         'https://www.qld.gov.au/housing',
-        'unverified',
-        'phone: https://rta.qld.gov.au/news/2025/03/06/rta-still-supporting-rental-sector-during-tropical-cyclone-alfred; site not seen',
+        '2027-01-01',
+        'https://qld.gov.au/housing/emergency-temporary-accommodation/homelessness-prevention; Homeless Hotline: https://statements.qld.gov.au/statements/45643 (the Minister, "1800 47 47 53", 24 hours), Sunshine Coast Council homelessness page (d1j8a4bqwzee3.cloudfront.net/Living-and-Community/Community-Safety/Homelessness, updated 2023)',
       ),
-      phone: '13 74 68',
+      phone: '1800 474 753',
+      phoneName: 'the Homeless Hotline',
     },
   },
   afterCare: {
@@ -99,13 +102,14 @@ export const QLD: StateFacts = {
       'https://statements.qld.gov.au/statements/95435; http://statements.qld.gov.au/Statement/2018/11/1/ongoing-support-for-young-people-leaving-state-care',
     checked: '2027-01-01',
   },
+  nurseLine: NURSE_LINES.qld,
   services: {
     postCare: {
       name: 'Next Step Plus',
       formerly: 'Next Step After Care',
       url: 'https://communitydoor.org.au/updates/next-step-plus-supporting-young-people-to-transition-out-of-care',
       source:
-        'https://communitydoor.org.au/updates/next-step-plus-supporting-young-people-to-transition-out-of-care; http://statements.qld.gov.au/Statement/2019/11/28/next-steps-for-young-people-transitioning-to-adulthood; https://cspm.csyw.qld.gov.au/practice-kits/transition-to-adulthood/support-the-young-person-with-targeted-referrals-a',
+        'https://communitydoor.org.au/updates/next-step-plus-supporting-young-people-to-transition-out-of-care; http://statements.qld.gov.au/Statement/2019/11/28/next-steps-for-young-people-transitioning-to-adulthood; current name: https://cspm.csyw.qld.gov.au/practice-kits/transition-to-adulthood/support-the-young-person-with-targeted-referrals-a (updated 7 November 2025, "Next Step Plus case worker")',
       checked: '2027-01-01',
     },
   },

@@ -1,4 +1,5 @@
 import { DEFAULT_COLOURS, type Agency, type StateFacts } from './facts';
+import { NURSE_LINES } from './national';
 
 const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
   name,
@@ -84,5 +85,6 @@ export const SA: StateFacts = {
       'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer',
     checked: '2027-01-01',
   },
+  nurseLine: NURSE_LINES.healthdirect,
   services: {},
 };

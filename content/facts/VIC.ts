@@ -1,4 +1,5 @@
 import { DEFAULT_COLOURS, type Agency, type StateFacts } from './facts';
+import { NURSE_LINES } from './national';
 
 const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
   name,
@@ -21,12 +22,16 @@ export const VIC: StateFacts = {
       '2027-01-01',
       'https://dffh.vic.gov.au/home-stretch',
     ),
-    legalAid: a(
-      'Victoria Legal Aid',
-      'https://www.legalaid.vic.gov.au',
-      '2027-01-01',
-      'https://www.legalaid.vic.gov.au/about-website',
-    ),
+    // The Legal Help line, as Victoria Legal Aid's own Legal Help site gives it.
+    legalAid: {
+      ...a(
+        'Victoria Legal Aid',
+        'https://www.legalaid.vic.gov.au',
+        '2027-01-01',
+        "https://www.legalaid.vic.gov.au/about-website; Legal Help 1300 792 387: https://lawhub.vla.vic.gov.au (VLA's Legal Help site; not among the stored pages), https://www.legalaid.vic.gov.au/delivering-critical-help-frontline-client-need (names the Legal Help phoneline), https://fls.org.au/law-handbook/getting-help/how-legal-aid-can-help/victoria-legal-aid/",
+      ),
+      phone: '1300 792 387',
+    },
     aboriginalLegal: {
       ...a(
         'Victorian Aboriginal Legal Service (VALS)',
@@ -81,16 +86,17 @@ export const VIC: StateFacts = {
       '2027-01-01',
       'https://online.fines.vic.gov.au/About-Fines-Victoria/About',
     ),
-    // Homes Victoria's pages offer a free 24-hour homelessness line; its number is the statewide one
-    // that the government and sector pages give.
+    // The number is the statewide homelessness line, not Homes Victoria's own. Its hours are left out:
+    // one council page says 24 hours, another after hours only, and no department page read says.
     housing: {
       ...a(
         'Homes Victoria',
         'https://www.homes.vic.gov.au',
         '2027-01-01',
-        'https://www.homes.vic.gov.au/a-place-to-call-home; number: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://chp.org.au/homelessness/the-opening-doors-framework/',
+        'https://www.homes.vic.gov.au/a-place-to-call-home; number: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://maroondah.vic.gov.au/Community-support-business/Community-health-safety-and-wellbeing/Community-Wellbeing/Housing-and-homelessness ("Statewide After Hours Homelessness Services"), https://chp.org.au/homelessness/the-opening-doors-framework/',
       ),
       phone: '1800 825 955',
+      phoneName: 'the statewide homelessness line',
     },
   },
   afterCare: {
@@ -98,6 +104,7 @@ export const VIC: StateFacts = {
     source: 'https://services.dffh.vic.gov.au/home-stretch; https://dffh.vic.gov.au/home-stretch',
     checked: '2027-01-01',
   },
+  nurseLine: NURSE_LINES.vic,
   services: {
     // The department's pages say Melbourne City Mission's Frontyard runs the line, and give its number,
     // hours and an address on that organisation's domain.
@@ -144,14 +151,15 @@ export const VIC: StateFacts = {
       source: 'https://www.bsl.org.au/research/projects/education-first-youth-foyers-evaluation/',
       checked: '2027-01-01',
     },
-    // The statewide homelessness line; young people are put through to a youth access point.
+    // The statewide homelessness line; young people are put through to a youth access point. No hours:
+    // the council pages disagree (24 hours, or 5 pm to 9 am weekdays and all weekend) and no
+    // department page read gives them.
     homelessness: {
       name: 'Homelessness help (Youth Central)',
       url: 'https://youthcentral.vic.gov.au/housing/homelessness-and-emergency-accommodation',
       phone: '1800 825 955',
-      hours: '24 hours',
       source:
-        'https://youthcentral.vic.gov.au/housing/homelessness-and-emergency-accommodation; number and hours: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://chp.org.au/homelessness/the-opening-doors-framework/; youth access points for ages 16 to 24: https://www.cpmanual.vic.gov.au/advice-and-protocols/service-descriptions/support-services/homelessness-support-services',
+        'https://youthcentral.vic.gov.au/housing/homelessness-and-emergency-accommodation; number: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://maroondah.vic.gov.au/Community-support-business/Community-health-safety-and-wellbeing/Community-Wellbeing/Housing-and-homelessness, https://chp.org.au/homelessness/the-opening-doors-framework/; youth access points for ages 16 to 24: https://www.cpmanual.vic.gov.au/advice-and-protocols/service-descriptions/support-services/homelessness-support-services',
       checked: '2027-01-01',
     },
     askIzzy: {

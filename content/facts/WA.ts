@@ -1,4 +1,5 @@
 import { DEFAULT_COLOURS, type Agency, type StateFacts } from './facts';
+import { NURSE_LINES } from './national';
 
 const a = (name: string, url: string, checked = 'unverified', source = url): Agency => ({
   name,
@@ -15,12 +16,20 @@ export const WA: StateFacts = {
   hasCategoryNotifications: false,
   cultureAmongLifeSkills: false,
   agencies: {
-    childProtection: a(
-      'Department of Communities',
-      'https://www.communities.wa.gov.au',
-      '2027-01-01',
-      'https://www.communities.wa.gov.au/wa-have-your-say/rapid-response-framework/',
-    ),
+    // Its complaints pages give no line or address for young people: a complaint goes to the
+    // district office, and the Complaints Management Unit at head office takes it further.
+    childProtection: {
+      ...a(
+        'Department of Communities',
+        'https://www.communities.wa.gov.au',
+        '2027-01-01',
+        'https://www.communities.wa.gov.au/wa-have-your-say/rapid-response-framework/; complaints: https://wa.gov.au/government/publications/complaints-management-policy-children-and-young-people',
+      ),
+      complaintUrl:
+        'https://wa.gov.au/government/publications/complaints-management-policy-children-and-young-people',
+      complaintHow:
+        'You can make it at your district office, with your case manager, team leader or district director, or ask for the Complaints Management Unit at head office.',
+    },
     legalAid: {
       ...a(
         'Legal Aid WA',
@@ -88,12 +97,13 @@ export const WA: StateFacts = {
       'https://audit.wa.gov.au/reports-and-publications/reports/young-people-leaving-care/introduction-and-background/; https://manuals.communities.wa.gov.au/CPM/SitePages/Procedure.aspx?ProcedureId=208',
     checked: '2027-01-01',
   },
+  nurseLine: NURSE_LINES.healthdirect,
   services: {
     homeStretch: {
       name: 'Home Stretch WA',
       url: 'https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-about-the-program',
       source:
-        'https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-about-the-program; https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-accessing-home-stretch',
+        'https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-about-the-program; referrals by a District Office, asked for by the young person with their carer: https://www.wa.gov.au/organisation/department-of-communities/home-stretch-wa-accessing-home-stretch',
       checked: '2027-01-01',
     },
     yorganop: {

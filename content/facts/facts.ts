@@ -11,10 +11,18 @@ export interface Agency extends Checked {
   url: string;
   /** Spaced groups, only when read on the agency's own page. */
   phone?: string;
+  /** What the number is, where it is not the agency's general line ("the Homeless Hotline"). */
+  phoneName?: string;
   /** General enquiries address, only when read on the agency's own page or publication. */
   email?: string;
   /** Address for complaints, only when read on the agency's own page. */
   complaintEmail?: string;
+  /** Complaints line, only when read on the agency's own page. */
+  complaintPhone?: string;
+  /** The agency's page on how complaints are made, where it gives no line or address. */
+  complaintUrl?: string;
+  /** How a complaint is made, in the words of that page, where it gives no line or address. */
+  complaintHow?: string;
 }
 
 /**
@@ -61,6 +69,8 @@ export interface StateFacts {
   agencies: Record<AgencyKey, Agency>;
   /** Plain words about extended and after-care support; no programme names unless checked. */
   afterCare: { text: string } & Checked;
+  /** The state's nurse advice line: the one that answers calls from this state. */
+  nurseLine: Line;
   /** The services the numbers and next-step screens give for this state (none for SA and NT). */
   services: Record<string, Service>;
 }

@@ -630,7 +630,7 @@ export function domain1(f: StateFacts): CategorySource[] {
             'Whether the person is awake and breathing',
           ]),
           p(
-            'Calling 000 is free from any phone. If you are not sure whether it is an emergency, it is better to call.',
+            `Calling ${tel('000')} is free from any phone. If you are not sure whether it is an emergency, it is better to call.`,
           ),
         ),
         page(
@@ -649,7 +649,7 @@ export function domain1(f: StateFacts): CategorySource[] {
             'Keep a basic first aid kit at home: plasters, bandages, gauze, tape, antiseptic, gloves and pain relief. Check the use-by dates once a year.',
           ),
           p(
-            'If someone is unconscious but breathing, roll them onto their side and call 000. If they are not breathing, call 000 straight away and follow what the operator tells you.',
+            `If someone is unconscious but breathing, roll them onto their side and call ${tel('000')}. If they are not breathing, call ${tel('000')} straight away and follow what the operator tells you.`,
           ),
           p(
             'If a wound will not stop bleeding, a burn is large or the injury looks serious, get medical help.',

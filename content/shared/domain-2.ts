@@ -418,7 +418,7 @@ export function domain2(f: StateFacts): CategorySource[] {
             'Tell your caseworker or leaving care worker.',
           ]),
           p(
-            `Free financial counselling is available from the ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)}.`,
+            `Free financial counselling is available from the ${web(LINES.debtHelpline.url, LINES.debtHelpline.name)}.`,
           ),
           helpers,
         ),
@@ -574,7 +574,7 @@ export function domain2(f: StateFacts): CategorySource[] {
             `${web(rta.url, rta.name)} explains which repairs count as urgent and what the landlord must do.`,
           ),
           p(
-            'If the problem is dangerous, like exposed wires or a gas smell, keep yourself safe first. Call emergency services if needed.',
+            `If the problem is dangerous, like exposed wires or a gas smell, keep yourself safe first. If anyone is in danger, call ${tel('000')}.`,
           ),
           p(
             'If you rent through an agent, send repair requests to the agent, not just the owner. Keep a copy of what you sent.',
@@ -671,7 +671,7 @@ export function domain2(f: StateFacts): CategorySource[] {
         'Ask for a concession if you have a health care or concession card. If you cannot pay a bill, call the company early and ask about a payment plan or hardship program.',
       ),
       p(
-        `A financial counsellor from the ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)} can help if bills pile up. Your caseworker can help you set things up.`,
+        `A financial counsellor from the ${web(LINES.debtHelpline.url, LINES.debtHelpline.name)} can help if bills pile up. Your caseworker can help you set things up.`,
       ),
     ]),
     category(42, 'I want to keep living with my carers after 18', [

@@ -266,8 +266,8 @@ export function domain3(f: StateFacts): CategorySource[] {
             `In an emergency, call ${tel('000')}. For health advice when your GP is closed, visit ${web(NATIONAL.healthdirect.url, NATIONAL.healthdirect.name)}.`,
           ),
           ul([
-            'Chest pain, trouble breathing or severe bleeding: call 000.',
-            'Feeling unwell but not in danger: see a GP or call a nurse line.',
+            `Chest pain, trouble breathing or severe bleeding: call ${tel('000')}.`,
+            `Feeling unwell but not in danger: see a GP, or call ${f.nurseLine.name} on ${tel(f.nurseLine.phone)} to talk to a nurse.`,
             'Small problems like a cold: a pharmacist can often help.',
           ]),
           p(
@@ -275,7 +275,7 @@ export function domain3(f: StateFacts): CategorySource[] {
           ),
           p('Save these in your phone now, so you have them when you need them:'),
           ul([
-            'Emergency: 000',
+            `Emergency: ${tel('000')}`,
             'Your GP clinic',
             'Your nearest hospital',
             'Your nearest late-night pharmacy',
@@ -469,7 +469,7 @@ export function domain3(f: StateFacts): CategorySource[] {
             'Do not mix drugs, or drugs with alcohol.',
             'Stay with friends you trust.',
             'Never drive after drinking or using.',
-            'If someone is unconscious or not breathing, call 000.',
+            `If someone is unconscious or not breathing, call ${tel('000')}.`,
           ]),
           p(
             'If you choose to use, know what you are taking, start with a small amount and do not use alone. Drink water, but not too much.',

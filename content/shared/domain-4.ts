@@ -739,7 +739,7 @@ export function domain4(f: StateFacts): CategorySource[] {
           ),
           p('What you can do:'),
           ol([
-            'If you are in danger, call 000.',
+            `If you are in danger, call ${tel('000')}.`,
             'Keep a record of what happened, including messages or posts.',
             'Tell someone you trust, like a teacher, caseworker or friend.',
             'Report bullying to your school, TAFE, workplace or the platform it happened on.',

@@ -738,7 +738,7 @@ export function domain6(f: StateFacts): CategorySource[] {
             'If you are running out of money, talk to student support. Many TAFEs and unis have emergency help, like food, grants or loans.',
           ),
           p(
-            `Your caseworker or a free financial counsellor from the ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)} can help you make a plan.`,
+            `Your caseworker or a free financial counsellor from the ${web(LINES.debtHelpline.url, LINES.debtHelpline.name)} can help you make a plan.`,
           ),
         ),
         page(

@@ -7,7 +7,7 @@ import type { CategorySource } from '../types';
 export function domain7(f: StateFacts): CategorySource[] {
   const dept = f.agencies.childProtection;
   const helpers = p(
-    `Money questions are normal. Talk to your caseworker or leaving care worker, or a free financial counsellor from the ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)}.`,
+    `Money questions are normal. Talk to your caseworker or leaving care worker, or a free financial counsellor from the ${web(LINES.debtHelpline.url, LINES.debtHelpline.name)}.`,
   );
   return [
     category(
@@ -146,7 +146,7 @@ export function domain7(f: StateFacts): CategorySource[] {
             'Work out what must be paid first: rent, power, food and medicines.',
             'Call any company you cannot pay and ask for more time or a payment plan. Do it before the bill is due.',
             'Talk to your caseworker or leaving care worker about emergency help.',
-            'Call a financial counsellor for a free plan.',
+            `Call the ${LINES.debtHelpline.name} on ${tel(LINES.debtHelpline.phone)} to make a free plan with a financial counsellor.`,
           ]),
           p(
             'Running out of money happens to lots of people. It does not mean you have failed. Asking early gives you more options.',
@@ -316,7 +316,7 @@ export function domain7(f: StateFacts): CategorySource[] {
             'Make a myGov account.',
             'Link it to Centrelink.',
             'Gather ID, bank details and your TFN.',
-            'Apply online, or call for help.',
+            'Apply online. Your caseworker can sit with you while you do it.',
           ]),
           p(
             'Your caseworker can give you a letter confirming you have been in care. Centrelink may ask for it.',
@@ -421,7 +421,7 @@ export function domain7(f: StateFacts): CategorySource[] {
       "I'm in debt or can't pay my bills",
       [
         p(
-          `Debt can feel scary, but you can get free help to sort it out. The ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)} has free, confidential financial counsellors.`,
+          `Debt can feel scary, but you can get free help to sort it out. The ${web(LINES.debtHelpline.url, LINES.debtHelpline.name)} has free, confidential financial counsellors.`,
         ),
       ],
       [
@@ -485,7 +485,9 @@ export function domain7(f: StateFacts): CategorySource[] {
           p(
             'A financial counsellor is free and on your side. They can help you make a plan, talk to companies for you and check if you can get help with bills.',
           ),
-          p('Financial counselling is free and confidential. You can get help by phone or online.'),
+          p(
+            `Financial counselling is free and confidential. Call the ${LINES.debtHelpline.name} on ${tel(LINES.debtHelpline.phone)}, or visit ${web(LINES.debtHelpline.url, 'their website')}.`,
+          ),
           p(
             'Bring your bills, letters and bank statements to your first talk with a financial counsellor, so they can see the full picture.',
           ),

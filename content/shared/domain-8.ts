@@ -1,4 +1,4 @@
-import type { StateFacts } from '../facts/facts';
+import type { Agency, StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
 import { img, mail, p, reach, tel, tip, ul, ol, web } from '../html';
 import { category, page } from '../source';
@@ -8,10 +8,26 @@ import type { CategorySource } from '../types';
 const withPhone = (a: { name: string; phone?: string }): string =>
   a.phone ? `${a.name} (${tel(a.phone)})` : a.name;
 
+/** The agency's linked name, with its number after it where one was checked. */
+const linkWithPhone = (a: { name: string; url: string; phone?: string }): string =>
+  `${web(a.url, a.name)}${a.phone ? ` on ${tel(a.phone)}` : ''}`;
+
+/** How to complain to the department, by what its own pages give: a line, an address, or the way. */
+function complainTo(dept: Agency): string {
+  const ways = [
+    dept.complaintPhone && `call ${tel(dept.complaintPhone)}`,
+    dept.complaintEmail && `e-mail ${mail(dept.complaintEmail)}`,
+  ].filter(Boolean);
+  if (ways.length) return `Make a complaint to ${dept.name}: ${ways.join(' or ')}.`;
+  if (dept.complaintUrl && dept.complaintHow)
+    return `Make a complaint to ${web(dept.complaintUrl, dept.name)}. ${dept.complaintHow}`;
+  return `Make a complaint to ${dept.name}.`;
+}
+
 export function domain8(f: StateFacts): CategorySource[] {
   const { childProtection: dept, legalAid, aboriginalLegal, advocate, fines } = f.agencies;
   const helpers = p(
-    `For free legal help, contact ${web(legalAid.url, legalAid.name)} or ${web(aboriginalLegal.url, aboriginalLegal.name)}. Your caseworker or leaving care worker can help too.`,
+    `For free legal help, contact ${linkWithPhone(legalAid)} or ${linkWithPhone(aboriginalLegal)}. Your caseworker or leaving care worker can help too.`,
   );
   return [
     category(
@@ -449,7 +465,7 @@ export function domain8(f: StateFacts): CategorySource[] {
             'Nobody should rush you into signing. If someone says you must sign today, that is a warning sign. Take it home and ask someone you trust to look at it.',
           ),
           p(
-            `Free money help is available from the ${web(NATIONAL.debtHelpline.url, NATIONAL.debtHelpline.name)}.`,
+            `Free money help is available from the ${web(LINES.debtHelpline.url, LINES.debtHelpline.name)}.`,
           ),
         ),
         page(
@@ -507,7 +523,7 @@ export function domain8(f: StateFacts): CategorySource[] {
       ]),
       p(`In ${f.name}, unpaid fines are handled by ${web(fines.url, fines.name)}.`),
       p(
-        `Free legal help is available from ${web(legalAid.url, legalAid.name)}. Your caseworker or leaving care worker can help you make the call.`,
+        `Free legal help is available from ${linkWithPhone(legalAid)}. Your caseworker or leaving care worker can help you make the call.`,
       ),
     ]),
     category(55, 'I want to enrol to vote', [
@@ -525,16 +541,14 @@ export function domain8(f: StateFacts): CategorySource[] {
       ),
       ol([
         'Talk to your caseworker or their manager, if you feel safe to.',
-        dept.complaintEmail
-          ? `Make a complaint to ${dept.name}. You can e-mail ${mail(dept.complaintEmail)}.`
-          : `Make a complaint to ${dept.name}.`,
+        complainTo(dept),
         advocate.email
           ? `Contact ${web(advocate.url, advocate.name)} for help, or e-mail ${mail(advocate.email)}.`
           : `Contact ${web(advocate.url, advocate.name)} for help.`,
       ]),
       p('Write down what happened, when, and who was there.'),
       p(
-        `If you are not safe, call ${tel('000')}. Legal help is available from ${web(legalAid.url, legalAid.name)}.`,
+        `If you are not safe, call ${tel('000')}. Legal help is available from ${linkWithPhone(legalAid)}.`,
       ),
     ]),
   ];

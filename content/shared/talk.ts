@@ -12,7 +12,7 @@ const talkNow = (c: string): string[] => [
   call(LINES.lifeline, 'Crisis support for anyone, any time.'),
   call(LINES.kidsHelpline, 'Free counselling for young people up to 25.'),
   call(LINES.yarn, 'Crisis support by and for Aboriginal and Torres Strait Islander people.'),
-  p(`If you or someone else is in danger, call ${tel('000')}.`),
+  p(`If you or someone else is in danger, call ${tel(LINES.emergency.phone)}.`),
 ];
 
 const careTeam = (f: StateFacts, c: string): string[] => [
@@ -86,7 +86,7 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
   (f, c) => [
     h5(c, 'I do not feel safe'),
     call(LINES.respect, 'Support about sexual assault and domestic and family violence.'),
-    p(`If you are in danger now, call ${tel('000')}.`),
+    p(`If you are in danger now, call ${tel(LINES.emergency.phone)}.`),
     h5(c, 'Talking it through'),
     call(LINES.kidsHelpline, 'Talk about family, friends, break-ups or anything else.'),
     call(LINES.mensline, 'Support for men about relationships and family.'),
@@ -120,10 +120,9 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
       'Youth Allowance, ABSTUDY and payments for students and young people.',
     ),
     h5(c, 'Money worries'),
-    service(
-      NATIONAL.debtHelpline.name,
+    call(
+      LINES.debtHelpline,
       'Free, confidential financial counselling. A financial counsellor can help you sort out bills and debts.',
-      `Visit ${web(NATIONAL.debtHelpline.url, 'their website')}.`,
     ),
     service(
       NATIONAL.moneysmart.name,

@@ -2,7 +2,13 @@
 // with node:fs (works under the unit-test builder) and rebuilds them in-process to catch stale output.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildAll, bundlePath, FACT_TABLES_HEADING, factTables } from '../../content/build';
+import {
+  buildAll,
+  bundlePath,
+  FACT_TABLES_HEADING,
+  factsToRecheck,
+  factTables,
+} from '../../content/build';
 import { FACTS } from '../../content/facts';
 import { LINES, NATIONAL } from '../../content/facts/national';
 import { VIDEOS } from '../../content/videos';
@@ -82,21 +88,35 @@ const hrefs = (html: string): string[] => [...html.matchAll(/href="([^"]*)"/g)].
 /**
  * An entry is one paragraph, list item or heading: what a reader takes in at once. An entry that
  * tells the reader to call a named service ("Call or visit…", "call Medicare", "call the ATO",
- * "call 1800RESPECT") must hold the telephone link to tap. 000 is known by heart and may stand
- * plain; "call your bank" or "call them" names no service the app could give a number for.
+ * "call 1800RESPECT", "call a nurse line", "call emergency services") must hold the telephone link
+ * to tap. "Call your bank" or "call them" names no service the app could give a number for.
  */
-const CALL_A_SERVICE = /\b[Cc]all(?:ing)?\s+(?:or visit\b|(?:the\s+)?[A-Z0-9])/g;
+const CALL_A_SERVICE =
+  /\b[Cc]all(?:ing)?\s+(?:or visit\b|emergency services\b|a (?:[a-z]+ )?(?:line|helpline|counsellor)\b|(?:the\s+)?[A-Z0-9])/g;
 function callsWithoutNumber(html: string): string[] {
   return html
     .split(/(?=<(?:p|li|h\d)\b)/)
     .filter((entry) => {
       const text = entry.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
-      const calls = [...text.matchAll(CALL_A_SERVICE)].filter(
-        (m) => !/^\S+\s+000\b/.test(text.slice(m.index)),
-      );
-      return calls.length > 0 && !/href="tel:\d+"/.test(entry);
+      return text.match(CALL_A_SERVICE) !== null && !/href="tel:\d+"/.test(entry);
     })
     .map((entry) => entry.replace(/<[^>]+>/g, ' ').trim());
+}
+
+/**
+ * Telephone numbers as written in Australia: 000, 13 xx xx, 1300 or 1800 and six digits, or an
+ * area code and eight digits, in any grouping. A web view does not make numbers tappable, so a
+ * number outside a link is one the reader has to copy by hand.
+ */
+const PHONE_NUMBER =
+  /(?<![\d$.,])(?:000|1[38]00(?: ?\d){6}|13(?: ?\d){4}|0\d(?: ?\d){8})(?![\d,.]?\d)/g;
+function numbersWithoutLink(html: string): string[] {
+  const text = html
+    .replace(/<a\b[^>]*>[\s\S]*?<\/a>/g, ' ')
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&nbsp;|\u00a0/g, ' ')
+    .replace(/\s+/g, ' ');
+  return [...text.matchAll(PHONE_NUMBER)].map((m) => m[0]);
 }
 const dupes = (xs: unknown[]): unknown[] => xs.filter((x, i) => xs.indexOf(x) !== i);
 
@@ -216,6 +236,13 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
   it('never tells the reader to call a service without its telephone link in the same entry', () => {
     const bad = htmlFields(b).flatMap(([where, html]) =>
       callsWithoutNumber(html).map((text) => `${where}: ${text}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('shows every telephone number, 000 included, as a link to tap', () => {
+    const bad = htmlFields(b).flatMap(([where, html]) =>
+      numbersWithoutLink(html).map((n) => `${where}: ${n}`),
     );
     expect(bad).toEqual([]);
   });
@@ -383,11 +410,47 @@ describe('the rule against calls without a number', () => {
     ['<ul><li>Call Medicare.</li><li><a href="tel:132011">132 011</a></li></ul>', 1],
     ['<p>Hang up and call the ATO yourself.</p>', 1],
     ['<p>You can call 1800RESPECT at any time.</p>', 1],
+    ['<ul><li>See a GP or call a nurse line.</li><li>Call a financial counsellor.</li></ul>', 2],
+    ['<p>Keep yourself safe first. Call emergency services if needed.</p>', 1],
+    ['<p>If you are in danger, call 000.</p>', 1],
     ['<p>Call <a href="tel:131114">13 11 14</a> or visit <a href="https://x.au">them</a>.</p>', 0],
-    ['<p>If you are in danger, call 000.</p>', 0],
+    ['<p>If you are in danger, call <a href="tel:000">000</a>.</p>', 0],
     ['<p>If your card is lost, call your bank. Call them early.</p>', 0],
+    ['<p>Write down who you could call for help, like a friend.</p>', 0],
   ])('%s breaks it %i times', (html, count) => {
     expect(callsWithoutNumber(html).length).toBe(count);
+  });
+});
+
+describe('the rule against numbers without a link', () => {
+  it.each([
+    ['<ul><li>Emergency: 000</li></ul>', ['000']],
+    ['<p>Ask the Leaving Care Hotline on 1300 532 846.</p>', ['1300 532 846']],
+    ['<p>Call 13 11 14, 1800 55 1800 or 131 450 now.</p>', ['13 11 14', '1800 55 1800', '131 450']],
+    ['<p>Ring 08 8999 5511 or 1300&nbsp;22 4636.</p>', ['08 8999 5511', '1300 22 4636']],
+    [
+      '<p>Call <a href="tel:000">000</a> or <strong><a href="tel:1300532846">1300 532 846</a></strong>.</p>',
+      [],
+    ],
+    ['<p>Up to $1,500 at 15 to 25, 1,000 steps, since 2018, 40 hours, 1800RESPECT.</p>', []],
+    ['<img src="http://x/uploads/img/a.png" alt="000" width="1300" height="131450" />', []],
+  ])('%s holds %j without a link', (html, numbers) => {
+    expect(numbersWithoutLink(html)).toEqual(numbers);
+  });
+});
+
+describe('the screens that hold their own text', () => {
+  const templates = (dir: string): string[] =>
+    readdirSync(join(root, dir), { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory()
+        ? templates(join(dir, e.name))
+        : e.name.endsWith('.html')
+          ? [join(dir, e.name)]
+          : [],
+    );
+
+  it.each(templates('src/app'))('%s shows every telephone number as a link', (file) => {
+    expect(numbersWithoutLink(read(file))).toEqual([]);
   });
 });
 
@@ -439,18 +502,19 @@ describe('content bundles together', () => {
     }
     expect(user.my_values).toBe('');
   });
+});
 
-  it('warns about fact records that were never checked or are over a year old', () => {
-    const stale = STATE_CODES.flatMap((c) =>
-      Object.entries(FACTS[c].agencies)
-        .filter(
-          ([, a]) =>
-            !/^\d{4}-\d\d-\d\d$/.test(a.checked) ||
-            Date.now() - Date.parse(a.checked) > 365 * 864e5,
-        )
-        .map(([k]) => `${c}.${k}`),
-    );
-    if (stale.length) console.warn(`content facts to check: ${stale.join(', ')}`);
-    expect(true).toBe(true);
+describe('the list of facts to check again that the content command prints', () => {
+  it('names the records never checked and those checked more than a year before the day', () => {
+    const records = [
+      ['fresh', { source: 'x', checked: '2026-06-01' }],
+      ['never', { source: 'x', checked: 'unverified' }],
+      ['old', { source: 'x', checked: '2025-12-31' }],
+      ['a year to the day', { source: 'x', checked: '2026-01-01' }],
+    ] as [string, { source: string; checked: string }][];
+    expect(factsToRecheck(new Date('2027-01-01T00:00:00Z'), records)).toEqual([
+      'never (unverified)',
+      'old (2025-12-31)',
+    ]);
   });
 });

@@ -15,7 +15,7 @@ import { FeedbackService } from '../services/feedback.service';
 import { FEEDBACK_FAILED, HelpPage } from './help.page';
 import { HelpPageModule } from './help.module';
 
-const REDI_VUZE = 'From here, you can also access Redi Vuze.';
+const NEXT_STEP_LINE = 'From here, you can also access Next Step Plus.';
 
 describe('HelpPage', () => {
   let sends: (string | undefined)[];
@@ -84,10 +84,10 @@ describe('HelpPage', () => {
     ['WA', false],
     ['SA', false],
     ['NT', false],
-  ])('the icons tab in %s shows the Redi Vuze line: %s', async (state, shown) => {
+  ])('the icons tab in %s shows the Next Step Plus line: %s', async (state, shown) => {
     const { el } = await render('icons', state);
     expect(el.querySelectorAll('.icon-list li').length).toBe(6);
-    expect(textOf(el.querySelector('.help-icons')).includes(REDI_VUZE)).toBe(shown);
+    expect(textOf(el.querySelector('.help-icons')).includes(NEXT_STEP_LINE)).toBe(shown);
   });
 
   it.each(['QLD', 'VIC', 'WA', 'SA', 'NT'])(

@@ -29,7 +29,7 @@ describe('MenuModalPage', () => {
   }
 
   it.each([
-    ['QLD', ['Rada Riza Vive', 'Rada Riza Vive']],
+    ['QLD', ['Next Step Plus', 'Next Step Plus']],
     ['WA', ['Your rights when leaving care']],
     ['VIC', ['Leaving Care Support Services']],
     ['SA', []],

@@ -71,15 +71,15 @@ describe('NextstepPage', () => {
     },
   );
 
-  it('gives the Victorian hotline as a link where it stands as one, and as plain text elsewhere', async () => {
+  it("gives the Victorian hotline's number as a link wherever it stands, bold where it opens the entry", async () => {
     const { block } = await render('VIC');
     const hotline = Array.from(block.querySelectorAll('a[href="tel:1300532846"]'));
-    expect(hotline.map((a) => textOf(a))).toEqual(['1300 532 846']);
-    expect(hotline[0].closest('strong')).not.toBeNull();
-    const running = Array.from(block.querySelectorAll('p')).filter(
+    expect(hotline.map((a) => textOf(a))).toEqual(['1300 532 846', '1300 532 846']);
+    expect(hotline.map((a) => a.closest('strong') !== null)).toEqual([true, false]);
+    const unlinked = Array.from(block.querySelectorAll('p')).filter(
       (p) => textOf(p).includes('1300 532 846') && !p.querySelector('a[href^="tel:"]'),
     );
-    expect(running.length).toBe(1);
+    expect(unlinked).toEqual([]);
     const mail = block.querySelector('a[href="mailto:leavingcare@mcm.org.au"]')!;
     expect(mail.closest('strong')).not.toBeNull();
   });

@@ -77,7 +77,7 @@ describe('NumbersPage', () => {
     },
   );
 
-  it('keeps the frame texts word for word, with 000 as plain text', async () => {
+  it('keeps the frame texts word for word, with 000 as a link that dials it', async () => {
     const { block } = await render('QLD');
     expect(textOf(block.querySelector('.numbers-heading'))).toBe(
       'IMPORTANT NUMBERS.Help at the worst times.',
@@ -87,13 +87,15 @@ describe('NumbersPage', () => {
     );
     const emergency = block.querySelector('.numbers-emergency')!;
     expect(textOf(emergency)).toBe(EMERGENCY);
-    expect(emergency.querySelector('a')).toBeNull();
+    expect(Array.from(emergency.querySelectorAll('a'), (a) => a.getAttribute('href'))).toEqual([
+      'tel:000',
+    ]);
   });
 
   it.each([
-    ['QLD', 3, 0],
-    ['VIC', 5, 1],
-    ['WA', 3, 0],
+    ['QLD', 4, 0],
+    ['VIC', 6, 1],
+    ['WA', 4, 0],
   ])(
     'in %s every one of the %i telephone links dials the digits of its text, the %i e-mail links show their address, and only https leaves',
     async (state, phoneCount, mailCount) => {
@@ -104,7 +106,7 @@ describe('NumbersPage', () => {
       expect(phones.length).toBe(phoneCount);
       expect(mails.length).toBe(mailCount);
       for (const a of phones) {
-        expect(textOf(a)).toMatch(/^\d+( \d+)+$/);
+        expect(textOf(a)).toMatch(/^\d+( \d+)*$/);
         expect(a.getAttribute('href')).toBe('tel:' + textOf(a).replace(/ /g, ''));
       }
       for (const a of mails) expect(a.getAttribute('href')).toBe('mailto:' + textOf(a));
