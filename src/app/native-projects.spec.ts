@@ -72,6 +72,14 @@ describe('native projects', () => {
     expect(queriedSchemes).toEqual(expect.arrayContaining(['tel', 'mailto', 'https', 'http']));
   });
 
+  it('has an iOS app icon of 1024 px square without an alpha channel, as the App Store asks', () => {
+    const png = readFileSync(
+      join(root, 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'),
+    );
+    // IHDR: width, height, bit depth, colour type (2 is RGB without alpha)
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([1024, 1024, 2]);
+  });
+
   it('copies the web build that ng build writes', () => {
     const angular = JSON.parse(read('angular.json')) as {
       projects: Record<string, { architect: { build: { options: { outputPath?: string } } } }>;
