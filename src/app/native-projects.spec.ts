@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import capacitorConfig from '../../capacitor.config';
+import settings from '../environments/settings.json';
 
 // The phone refuses a feature whose usage text or permission is missing, and only a device run
 // would show it; these checks read the committed native projects instead.
@@ -70,6 +71,15 @@ describe('native projects', () => {
 
   it('Android may hand telephone, e-mail and web links to other apps', () => {
     expect(queriedSchemes).toEqual(expect.arrayContaining(['tel', 'mailto', 'https', 'http']));
+  });
+
+  it('carry the app id of the release settings', () => {
+    expect(capacitorConfig.appId).toBe(settings.appId);
+    expect(read('android/app/build.gradle')).toContain(`applicationId "${settings.appId}"`);
+    const bundleIds = read('ios/App/App.xcodeproj/project.pbxproj').match(
+      /PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g,
+    );
+    expect(new Set(bundleIds)).toEqual(new Set([`PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`]));
   });
 
   it('has an iOS app icon of 1024 px square without an alpha channel, as the App Store asks', () => {
