@@ -109,6 +109,7 @@ export class FakeSpeechPlugin {
   stops = 0;
   startError: Error | null = null;
   running = false;
+  stopNeverReturns = false;
   private session = 0;
   private ended: (() => void) | undefined;
   private listeners: { event: SpeechEvent; fn: (data: never) => void }[] = [];
@@ -137,6 +138,7 @@ export class FakeSpeechPlugin {
   /** As on the phone, a stop settles once the session has ended (see `end`). */
   stop(): Promise<void> {
     this.stops++;
+    if (this.stopNeverReturns) return new Promise(() => undefined);
     if (!this.running) return Promise.resolve();
     return new Promise((resolve) => (this.ended = resolve));
   }

@@ -105,21 +105,25 @@ describe('SpeechRecognizer', () => {
     expect(plugin.listenerCount()).toBe(0);
   });
 
-  it('a new attempt starts once the stopped one has ended, and only it hears', async () => {
-    const r = recognizer();
-    const second: string[][] = [];
-    listen(r);
-    await settle();
-    r.stopListening();
-    listen(r, second);
-    await settle();
-    expect(plugin.starts).toHaveLength(1);
-    plugin.end();
-    await settle();
-    expect(plugin.starts).toHaveLength(2);
-    plugin.emit('partialResults', { matches: ['rent'] });
-    expect([heard, second, errors]).toEqual([[], [['rent']], []]);
-  });
+  it.each([false, true])(
+    'a new attempt starts once the stopped one has ended (the stop call never returning: %s), and only it hears',
+    async (stuck) => {
+      const r = recognizer();
+      plugin.stopNeverReturns = stuck;
+      const second: string[][] = [];
+      listen(r);
+      await settle();
+      r.stopListening();
+      listen(r, second);
+      await settle();
+      expect(plugin.starts).toHaveLength(1);
+      plugin.end();
+      await settle();
+      expect(plugin.starts).toHaveLength(2);
+      plugin.emit('partialResults', { matches: ['rent'] });
+      expect([heard, second, errors]).toEqual([[], [['rent']], []]);
+    },
+  );
 
   it('a stop before the plug-in has started means it never starts', async () => {
     const r = recognizer();

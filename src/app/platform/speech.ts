@@ -60,6 +60,9 @@ interface NativeAttempt {
   handles: PluginListenerHandle[];
   sessionId?: number;
   ended: boolean;
+  /** Settles at the end, whether the plug-in reported it or the stop call returned. */
+  done: Promise<void>;
+  finish: () => void;
 }
 
 /**
@@ -161,7 +164,9 @@ export class SpeechRecognizer {
 
   private startNative(options: ListeningOptions, listening: Listening): void {
     this.stopNative();
-    const attempt: NativeAttempt = { listening, handles: [], ended: false };
+    let finish!: () => void;
+    const done = new Promise<void>((resolve) => (finish = resolve));
+    const attempt: NativeAttempt = { listening, handles: [], ended: false, done, finish };
     this.attempt = attempt;
     void this.runNative(attempt, options).catch((err) => {
       if (this.attempt === attempt) listening.onError(err);
@@ -205,16 +210,18 @@ export class SpeechRecognizer {
     const attempt = this.attempt;
     this.attempt = null;
     if (!attempt || attempt.ended) return;
-    this.settled = this.plugin
+    const stopped = this.plugin
       .stop()
       .catch((err) => console.error('Stopping speech recognition failed', err))
       .finally(() => this.endNative(attempt));
+    this.settled = Promise.race([stopped, attempt.done]);
   }
 
   private endNative(attempt: NativeAttempt): void {
     if (this.attempt === attempt) this.attempt = null;
     if (attempt.ended && attempt.handles.length === 0) return;
     attempt.ended = true;
+    attempt.finish();
     const handles = attempt.handles;
     attempt.handles = [];
     handles.forEach((h) => void h.remove().catch(() => undefined));
