@@ -12,6 +12,9 @@ module.exports = tseslint.config(
       'public/',
       'test-results/',
       'playwright-report/',
+      // the native projects, with the web build copied in by cap sync
+      'android/',
+      'ios/',
     ],
   },
   {

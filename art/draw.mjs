@@ -276,6 +276,50 @@ out(
   ),
 );
 
+// ---- the native shell's app icons and splash logo (rendered into android/ and ios/)
+out(
+  'native',
+  'icon.svg',
+  svg(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="${ROYAL}"/><g transform="translate(176 176)">${wheel(672, DEF, { r0: 0.2, gap: 16 })}</g>`,
+  ),
+);
+out(
+  'native',
+  'icon-legacy.svg',
+  svg(
+    48,
+    48,
+    `<rect width="48" height="48" rx="10" fill="${ROYAL}"/><g transform="translate(7 7)">${wheel(34, DEF, { r0: 0.2, gap: 0.9 })}</g>`,
+  ),
+);
+out(
+  'native',
+  'icon-round.svg',
+  svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="24" fill="${ROYAL}"/><g transform="translate(8.5 8.5)">${wheel(31, DEF, { r0: 0.2, gap: 0.8 })}</g>`,
+  ),
+);
+// Adaptive icon foreground: the launcher masks the 108-unit square, so the wheel stays in the middle 66.
+out(
+  'native',
+  'icon-foreground.svg',
+  svg(108, 108, `<g transform="translate(24 24)">${wheel(60, DEF, { r0: 0.2, gap: 1.6 })}</g>`),
+);
+out(
+  'native',
+  'splash-logo.svg',
+  svg(
+    200,
+    200,
+    `<g transform="translate(35 4)">${wheel(130, DEF, { r0: 0.2, gap: 3 })}</g><text x="100" y="186" text-anchor="middle" font-family="Jost" font-weight="700" font-size="44" letter-spacing="-1" fill="${ROYAL}">Mivora</text>`,
+  ),
+);
+
 // ---- menu and small pictures
 out(
   'png',

@@ -3,6 +3,7 @@
 import { createRequire } from 'node:module';
 import { copyFile, mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -111,5 +112,120 @@ async function buildPictures() {
   }
 }
 
+// The native projects' launcher icons and splash screens, drawn from art/native.
+const androidRes = join(root, 'android/app/src/main/res');
+const iosAssets = join(root, 'ios/App/App/Assets.xcassets');
+const densities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+// Android's launch screen stretches its picture to the window, so each shape has its own.
+const androidSplashes = [
+  ['drawable', 480, 320],
+  ['drawable-land-mdpi', 480, 320],
+  ['drawable-land-hdpi', 800, 480],
+  ['drawable-land-xhdpi', 1280, 720],
+  ['drawable-land-xxhdpi', 1600, 960],
+  ['drawable-land-xxxhdpi', 1920, 1280],
+  ['drawable-port-mdpi', 320, 480],
+  ['drawable-port-hdpi', 480, 800],
+  ['drawable-port-xhdpi', 720, 1280],
+  ['drawable-port-xxhdpi', 960, 1600],
+  ['drawable-port-xxxhdpi', 1280, 1920],
+];
+
+function render(svg, width) {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false, fontFiles: renderFonts, defaultFontFamily: 'Open Sans' },
+    shapeRendering: 2,
+    textRendering: 1,
+  }).render();
+}
+
+/** A PNG without an alpha channel: the App Store refuses an app icon that has one. */
+function opaquePng(image) {
+  const { width, height, pixels } = image;
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      pixels.copy(raw, y * (width * 3 + 1) + 1 + x * 3, from, from + 3);
+    }
+  }
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The splash logo centred on white, its side a share of the picture's shorter side. */
+function splash(logo, width, height, share) {
+  const side = Math.round(Math.min(width, height) * share);
+  const inner = logo.replace(/^\s*<svg\b[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="#ffffff"/>` +
+    `<svg x="${(width - side) / 2}" y="${(height - side) / 2}" width="${side}" height="${side}" viewBox="0 0 200 200">${inner}</svg></svg>`
+  );
+}
+
+async function writePng(file, bytes) {
+  await ensureDir(file);
+  await writeFile(file, bytes);
+}
+
+async function buildNativeArt() {
+  const art = (name) => readFile(join(root, 'art/native', name), 'utf8');
+  const [icon, legacy, round, foreground, logo] = await Promise.all(
+    ['icon.svg', 'icon-legacy.svg', 'icon-round.svg', 'icon-foreground.svg', 'splash-logo.svg'].map(
+      art,
+    ),
+  );
+  for (const [density, scale] of densities) {
+    const dir = join(androidRes, `mipmap-${density}`);
+    await writePng(join(dir, 'ic_launcher.png'), render(legacy, 48 * scale).asPng());
+    await writePng(join(dir, 'ic_launcher_round.png'), render(round, 48 * scale).asPng());
+    await writePng(
+      join(dir, 'ic_launcher_foreground.png'),
+      render(foreground, 108 * scale).asPng(),
+    );
+  }
+  for (const [dir, width, height] of androidSplashes) {
+    await writePng(
+      join(androidRes, dir, 'splash.png'),
+      opaquePng(render(splash(logo, width, height, 0.45), width)),
+    );
+  }
+  await writePng(
+    join(iosAssets, 'AppIcon.appiconset/AppIcon-512@2x.png'),
+    opaquePng(render(icon, 1024)),
+  );
+  // iOS fills the screen with the square, cropping its sides, so the logo sits smaller in it.
+  const iosSplash = opaquePng(render(splash(logo, 2732, 2732, 0.2), 2732));
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
+    await writePng(join(iosAssets, 'Splash.imageset', name), iosSplash);
+  }
+}
+
 await buildFonts();
 await buildPictures();
+await buildNativeArt();

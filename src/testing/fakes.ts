@@ -98,3 +98,61 @@ export function fakePlatformProviders(parts: {
   if (parts.platform) out.push({ provide: PlatformInfo, useValue: parts.platform });
   return out;
 }
+
+type SpeechEvent = 'partialResults' | 'error' | 'listeningState' | 'audioLevel';
+
+/** The native speech plug-in: permissions as set, events sent by `emit`, each session numbered. */
+export class FakeSpeechPlugin {
+  permission = 'granted';
+  afterRequest = 'granted';
+  starts: unknown[] = [];
+  stops = 0;
+  startError: Error | null = null;
+  running = false;
+  stopNeverReturns = false;
+  private session = 0;
+  private ended: (() => void) | undefined;
+  private listeners: { event: SpeechEvent; fn: (data: never) => void }[] = [];
+
+  async checkPermissions() {
+    return { speechRecognition: this.permission };
+  }
+  async requestPermissions() {
+    this.permission = this.afterRequest;
+    return { speechRecognition: this.permission };
+  }
+  async addListener(event: SpeechEvent, fn: (data: never) => void) {
+    const entry = { event, fn };
+    this.listeners.push(entry);
+    return {
+      remove: async () => void (this.listeners = this.listeners.filter((l) => l !== entry)),
+    };
+  }
+  async start(options: unknown) {
+    if (this.startError) throw this.startError;
+    if (this.running) throw new Error('Speech recognition is already running.');
+    this.starts.push(options);
+    this.running = true;
+    this.emit('listeningState', { state: 'startingListening', sessionId: ++this.session });
+  }
+  /** As on the phone, a stop settles once the session has ended (see `end`). */
+  stop(): Promise<void> {
+    this.stops++;
+    if (this.stopNeverReturns) return new Promise(() => undefined);
+    if (!this.running) return Promise.resolve();
+    return new Promise((resolve) => (this.ended = resolve));
+  }
+  /** The recogniser's own end of a session (after a stop, or by itself). */
+  end() {
+    this.running = false;
+    this.emit('listeningState', { state: 'stopped', status: 'stopped', sessionId: this.session });
+    this.ended?.();
+    this.ended = undefined;
+  }
+  emit(event: SpeechEvent, data: unknown) {
+    this.listeners.filter((l) => l.event === event).forEach((l) => l.fn(data as never));
+  }
+  listenerCount() {
+    return this.listeners.length;
+  }
+}

@@ -1,21 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { FakePlatform, fakePlatformProviders } from '../../testing/fakes';
-import { NativeShell } from './native-shell';
+import { NativeShell, TRACKING_PLUGIN } from './native-shell';
 
 describe('NativeShell tracking permission', () => {
   it.each([
-    ['the plain browser', false, false, false],
-    ['Android', true, false, false],
-    ['iOS in the shell', true, true, true],
-  ])('in %s the permission is asked: %s', (_w, native, ios, asked) => {
+    ['the plain browser', false, false, false, 'authorized'],
+    ['Android', true, false, false, 'authorized'],
+    ['iOS in the shell', true, true, true, 'denied'],
+    ['iOS in the shell, the question failing', true, true, true, new Error('no bridge')],
+  ])('in %s the permission is asked: %s', async (_w, native, ios, asked, answer) => {
     const platform = Object.assign(new FakePlatform(), { native, ios });
-    TestBed.configureTestingModule({ providers: fakePlatformProviders({ platform }) });
-    const exec = vi.fn();
-    (window as unknown as { cordova?: unknown }).cordova = { exec };
+    const requestPermission = vi.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return { status: answer };
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakePlatformProviders({ platform }),
+        { provide: TRACKING_PLUGIN, useValue: { requestPermission } },
+      ],
+    });
     expect(TestBed.inject(NativeShell).askTrackingPermission()).toBe(asked);
-    expect(exec).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (asked)
-      expect(exec).toHaveBeenCalledWith(undefined, undefined, 'idfa', 'requestPermission', []);
-    delete (window as unknown as { cordova?: unknown }).cordova;
+    await Promise.resolve();
+    expect(requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

@@ -1,17 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Keyboard } from '@capacitor/keyboard';
+import { AppTrackingTransparency } from '@capgo/capacitor-app-tracking-transparency';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { PlatformInfo } from './platform-info';
 
-interface CordovaLike {
-  exec(ok: unknown, fail: unknown, service: string, action: string, args: unknown[]): void;
-}
+/** iOS's tracking question; a plain object, as the plug-in's proxy would answer `ngOnDestroy` too. */
+export const TRACKING_PLUGIN = new InjectionToken<{ requestPermission(): Promise<unknown> }>(
+  'tracking plug-in',
+  {
+    providedIn: 'root',
+    factory: () => ({ requestPermission: () => AppTrackingTransparency.requestPermission() }),
+  },
+);
 
 /** The native shell's chrome: status bar, splash screen, keyboard bar, tracking permission. */
 @Injectable({ providedIn: 'root' })
 export class NativeShell {
   private readonly platform = inject(PlatformInfo);
+  private readonly tracking = inject(TRACKING_PLUGIN);
 
   setDefaultStatusBar(): void {
     if (!this.platform.isNative()) return;
@@ -32,12 +39,10 @@ export class NativeShell {
     );
   }
 
-  /** iOS in the native shell only; the answer is not used. */
+  /** iOS in the native shell only; the answer, a refusal or a failure changes nothing. */
   askTrackingPermission(): boolean {
     if (!this.platform.isNative() || !this.platform.isIos()) return false;
-    const cordova = (window as unknown as { cordova?: CordovaLike }).cordova;
-    if (!cordova?.exec) return false;
-    cordova.exec(undefined, undefined, 'idfa', 'requestPermission', []);
+    this.tracking.requestPermission().catch(() => undefined);
     return true;
   }
 }
