@@ -86,8 +86,7 @@ describe('GoalInputModalPage', () => {
     ]);
     page.goalTitle.setValue('Learn to drive');
     fill(page, 'subgoal_3_title', 'Book a lesson');
-    page.saveGoal();
-    page.saveGoal();
+    await Promise.all([page.saveGoal(), page.saveGoal()]);
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
     expect(await saved()).toEqual([
       {

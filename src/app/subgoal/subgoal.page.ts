@@ -87,8 +87,13 @@ export class SubgoalPage implements OnInit {
     if (!step || !state) return;
     const ticked = !this.isCompleted();
     this.isCompleted.set(ticked);
-    if (ticked) void this.goals.addSubgoal(step.id, state);
-    else void this.goals.removeSubgoal(step.id, state);
+    const saving = ticked
+      ? this.goals.addSubgoal(step.id, state)
+      : this.goals.removeSubgoal(step.id, state);
+    // A failed save shows the box as stored.
+    void saving
+      .then((saved) => (saved ? undefined : this.load()))
+      .catch((err) => console.error('Reading the step again failed', err));
     if (ticked && this.isLastGoal()) void this.openModal();
   }
 

@@ -67,7 +67,11 @@ export class UsersubgoalPage implements OnInit {
     this.subgoal.set(changed);
     this.goal.set({ ...goal, subgoals: goal.subgoals.map((s) => (s === step ? changed : s)) });
     this.isCompleted.set(ticked);
-    void this.goals.setUserStepCompleted(goal.id, step.id, ticked);
+    // A failed save shows the step as stored.
+    void this.goals
+      .setUserStepCompleted(goal.id, step.id, ticked)
+      .then((saved) => (saved ? undefined : this.read()))
+      .catch((err) => console.error('Reading the step again failed', err));
     if (ticked && this.isLastGoal()) void this.openPopup(this.goal()!);
   }
 
