@@ -79,6 +79,13 @@ test('leaving the name field untouched in one tab keeps the name typed in the ot
 
   await one.getByRole('textbox', { name: 'First name' }).click();
   await one.getByRole('heading', { name: 'My Profile' }).click();
-  await one.reload();
-  await expect(one.getByRole('textbox', { name: 'First name' })).toHaveValue('Alex');
+  // A later change in the same tab lands after anything leaving the field wrote.
+  await one.locator('app-my-profile ion-item', { hasText: 'History' }).click();
+  const modal = one.locator('app-select-modal');
+  await modal.getByRole('button', { name: 'Just interested' }).click();
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect
+    .poll(async () => ((await readStore(one))['user'] as { stories: string }).stories)
+    .toContain('"Just interested","value":1');
+  expect(((await readStore(one))['user'] as { name: string }).name).toBe('Alex');
 });
