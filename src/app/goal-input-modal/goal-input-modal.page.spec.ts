@@ -145,6 +145,18 @@ describe('GoalInputModalPage', () => {
     ]);
   });
 
+  it('a save that fails keeps the editor open with what was typed, and Save works again', async () => {
+    const { page } = await open();
+    vi.spyOn(service, 'addUserGoal').mockResolvedValueOnce(false);
+    page.goalTitle.setValue('Learn to drive');
+    await page.saveGoal();
+    expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+    expect(page.goalTitle.value).toBe('Learn to drive');
+    await page.saveGoal();
+    expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
+    expect((await saved()).map((g) => g.title)).toEqual(['Learn to drive']);
+  });
+
   it('close stores nothing', async () => {
     const goal = stored(3, [0]);
     const { page } = await open(goal);
