@@ -63,3 +63,21 @@ test('a profile name that cannot be saved shows the stored name', async ({ page 
   await expect(notSaved(page)).toHaveCount(1);
   await expect(name).toHaveValue('Sam');
 });
+
+test('a last step ticked while nothing can be saved shows unticked and no congratulation', async ({
+  page,
+}) => {
+  const steps = [{ id: 0, title: 'Step 1', desc: '', isCompleted: '' }];
+  await seedStore(page, {
+    userGoals: [{ id: 1, title: 'Car', subgoals: steps, isCompleted: '', domain: 'money' }],
+  });
+  for (const path of ['/goal/10/subgoal/102', '/usergoal/1/subgoal/0']) {
+    await page.goto(path);
+    const box = page.getByRole('checkbox', { name: 'Complete goal' }).last();
+    await expect(box).not.toBeChecked();
+    await box.click();
+    await expect(notSaved(page)).toHaveCount(1);
+    await expect(box).not.toBeChecked();
+    await expect(page.getByRole('dialog', { name: /Congratulations/ })).toHaveCount(0);
+  }
+});

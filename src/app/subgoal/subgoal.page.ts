@@ -90,11 +90,14 @@ export class SubgoalPage implements OnInit {
     const saving = ticked
       ? this.goals.addSubgoal(step.id, state)
       : this.goals.removeSubgoal(step.id, state);
-    // A failed save shows the box as stored.
+    const finished = ticked && this.isLastGoal();
+    // The congratulation waits for the save; a failed save shows the box as stored instead.
     void saving
-      .then((saved) => (saved ? undefined : this.load()))
+      .then((saved) => {
+        if (!saved) return this.load();
+        return finished ? this.openModal() : undefined;
+      })
       .catch((err) => console.error('Reading the step again failed', err));
-    if (ticked && this.isLastGoal()) void this.openModal();
   }
 
   openModal(): Promise<void> {
