@@ -72,3 +72,28 @@ export async function storeKeyRead(page: Page, key: string): Promise<void> {
     key,
   );
 }
+
+/**
+ * From the next load on, every write of the app's store fails as on a full phone. Plain files of the
+ * app's origin (where seedStore writes) are left alone.
+ */
+export async function failStoreWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (location.pathname.startsWith('/assets/')) return;
+    IDBObjectStore.prototype.put = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+/** From the next load on, the page has no storage at all, as in some private modes. */
+export async function removeStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (window as { indexedDB?: IDBFactory }).indexedDB;
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+}

@@ -64,7 +64,10 @@ export class BudgetPlannerCategoryPage implements OnInit {
     }
   }
 
-  /** Puts the edited record back by name and saves the whole category. */
+  /**
+   * Stores the edited item alone, so items set elsewhere meanwhile are kept, and then shows the
+   * category as stored: after a failed save that is the category as it was.
+   */
   async saveItem(edited: BudgetItem): Promise<void> {
     const category = this.Category();
     if (!category) return;
@@ -72,8 +75,9 @@ export class BudgetPlannerCategoryPage implements OnInit {
     const at = category.items.findIndex((i) => i.name === edited.name);
     if (at < 0) return;
     category.items[at] = edited;
-    await this.budget.SaveCategory(category);
-    // The rows and the total were changed in place: show them.
     this.Category.set({ ...category });
+    const saved = await this.budget.SaveItem(category.name, edited);
+    if (saved) this.Category.set(saved);
+    else await this.loadCategory(this.route.snapshot.paramMap.get('category_id') ?? '');
   }
 }

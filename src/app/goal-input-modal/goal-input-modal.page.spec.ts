@@ -86,8 +86,7 @@ describe('GoalInputModalPage', () => {
     ]);
     page.goalTitle.setValue('Learn to drive');
     fill(page, 'subgoal_3_title', 'Book a lesson');
-    page.saveGoal();
-    page.saveGoal();
+    await Promise.all([page.saveGoal(), page.saveGoal()]);
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
     expect(await saved()).toEqual([
       {
@@ -144,6 +143,18 @@ describe('GoalInputModalPage', () => {
         domain: 'money',
       },
     ]);
+  });
+
+  it('a save that fails keeps the editor open with what was typed, and Save works again', async () => {
+    const { page } = await open();
+    vi.spyOn(service, 'addUserGoal').mockResolvedValueOnce(false);
+    page.goalTitle.setValue('Learn to drive');
+    await page.saveGoal();
+    expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+    expect(page.goalTitle.value).toBe('Learn to drive');
+    await page.saveGoal();
+    expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
+    expect((await saved()).map((g) => g.title)).toEqual(['Learn to drive']);
   });
 
   it('close stores nothing', async () => {

@@ -70,7 +70,8 @@ export class GoalInputModalPage implements OnInit {
     });
   }
 
-  saveGoal(): void {
+  /** Closes once the goal is saved; a failed save keeps the editor open with what was typed. */
+  async saveGoal(): Promise<void> {
     if (this.finished || !this.canSave()) return;
     this.finished = true;
     const title = this.goalTitle.value;
@@ -80,12 +81,14 @@ export class GoalInputModalPage implements OnInit {
       desc: this.field(s, 'desc').value,
     }));
     const domain = this.goalDomain() || DEFAULT_GOAL_DOMAIN;
-    if (this.editing) {
-      void this.goals.updateUserGoal({ ...this.editing, title, subgoals: steps, domain });
-    } else {
-      void this.goals.addUserGoal(title, steps, '', domain);
+    const saved = this.editing
+      ? await this.goals.updateUserGoal({ ...this.editing, title, subgoals: steps, domain })
+      : await this.goals.addUserGoal(title, steps, '', domain);
+    if (!saved) {
+      this.finished = false;
+      return;
     }
-    void this.dismiss();
+    await this.dismiss();
   }
 
   async deleteGoal(): Promise<void> {
@@ -126,7 +129,10 @@ export class GoalInputModalPage implements OnInit {
   private async confirmDelete(id: number): Promise<void> {
     if (this.finished) return;
     this.finished = true;
-    void this.goals.deleteUserGoal(id);
+    if (!(await this.goals.deleteUserGoal(id))) {
+      this.finished = false;
+      return;
+    }
     await this.dismiss();
     // Only the goal's own screen opens the editor on a saved goal, and that screen is gone now.
     // Going back to the list by name also works after a reload, when no screen lies beneath.

@@ -70,6 +70,8 @@ export class MyProfilePage {
   protected readonly dateOpen = signal(false);
   private defaults: OptionLists = BUILT_IN_OPTIONS;
   private actionHandled = false;
+  /** Set by typing in the name field, cleared once that name is saved or the record is read. */
+  private nameTyped = false;
 
   protected readonly lists = computed(() => readAllOptions(this.user(), this.defaults));
   protected readonly genders = computed(() => this.getGender());
@@ -101,6 +103,7 @@ export class MyProfilePage {
       this.user.set(user);
       this.userDate.set(dobFromPicker(user.dob));
       this.firstName.set(textOf(user.name));
+      this.nameTyped = false;
       this.loaded.set(true);
     } catch (err) {
       console.error('Reading the user record failed', err);
@@ -130,18 +133,29 @@ export class MyProfilePage {
     return valueTitles(this.user()?.my_values);
   }
 
-  /** One queued change of only the given fields; the screen then shows the record as stored. */
+  /**
+   * One queued change of only the given fields; the screen then shows the record as stored, also
+   * after a failed save.
+   */
   async updateUser(fields: Partial<UserProfile>): Promise<void> {
     try {
       this.user.set(await this.dataReader.updateUser((u) => ({ ...u, ...fields })));
     } catch (err) {
       console.error('Saving the profile failed', err);
+      await this.setUser();
     }
   }
 
+  /** Only a name the user has typed is stored: leaving the field untouched writes nothing. */
   saveName(): void {
-    if (!this.loaded()) return;
+    if (!this.loaded() || !this.nameTyped) return;
+    this.nameTyped = false;
     void this.updateUser({ name: this.firstName() });
+  }
+
+  protected typeName(value: string | null | undefined): void {
+    this.nameTyped = true;
+    this.firstName.set(value ?? '');
   }
 
   /** Stored when the picker commits a value. */

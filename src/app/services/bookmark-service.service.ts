@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 
 export const BOOKMARKS_KEY = 'Bookmarks';
@@ -42,11 +43,13 @@ function matches(record: unknown, objectID: number | string, type: string): bool
 
 /**
  * The user's bookmarks under `Bookmarks`, oldest first. Every operation runs through the store's
- * queue in call order, so quick taps never lose or resurrect a bookmark.
+ * queue in call order, so quick taps never lose or resurrect a bookmark. A change answers whether
+ * it was saved; a failure has told the user.
  */
 @Injectable({ providedIn: 'root' })
 export class BookmarkServiceService {
   private readonly store = inject(StoreService);
+  private readonly notice = inject(StoreNoticeService);
 
   createObject(
     objectID: number,
@@ -58,24 +61,26 @@ export class BookmarkServiceService {
     return { objectID, type, title, preview, link };
   }
 
-  add(objectID: number, type: string, title: string, preview: string, link: string): void {
+  add(
+    objectID: number,
+    type: string,
+    title: string,
+    preview: string,
+    link: string,
+  ): Promise<boolean> {
     const record = this.createObject(objectID, type, title, preview, link);
-    this.store
-      .update(BOOKMARKS_KEY, (stored) => {
-        const list = listOf(stored) ?? [];
-        // A tap before the star's first answer must not make a second copy.
-        return list.some((r) => matches(r, objectID, type)) ? list : [...list, record];
-      })
-      .catch(() => undefined); // logged by the store; the old list stays
+    return this.change((stored) => {
+      const list = listOf(stored) ?? [];
+      // A tap before the star's first answer must not make a second copy.
+      return list.some((r) => matches(r, objectID, type)) ? list : [...list, record];
+    });
   }
 
-  delete(objectID: number | string, type: string): void {
-    this.store
-      .update(BOOKMARKS_KEY, (stored) => {
-        const list = listOf(stored);
-        return list === null ? stored : list.filter((r) => !matches(r, objectID, type));
-      })
-      .catch(() => undefined);
+  delete(objectID: number | string, type: string): Promise<boolean> {
+    return this.change((stored) => {
+      const list = listOf(stored);
+      return list === null ? stored : list.filter((r) => !matches(r, objectID, type));
+    });
   }
 
   async getData(): Promise<BookmarkRecord[] | null> {
@@ -86,6 +91,17 @@ export class BookmarkServiceService {
   async isBookmarked(objectID: number | string, type: string): Promise<boolean> {
     const list = listOf(await this.store.get(BOOKMARKS_KEY));
     return !!list?.some((r) => matches(r, objectID, type));
+  }
+
+  /** Logged by the store; the old list stays. */
+  private change(fn: (stored: unknown) => unknown): Promise<boolean> {
+    return this.store.update(BOOKMARKS_KEY, fn).then(
+      () => true,
+      () => {
+        this.notice.notSaved();
+        return false;
+      },
+    );
   }
 
   /** A new star for one screen, showing nothing until it has asked. */
@@ -120,15 +136,20 @@ export class BookmarkStar {
       .catch(() => undefined); // logged by the store
   }
 
+  /** A change that could not be saved puts the star back to what the list holds. */
   toggle(record: BookmarkRecord): void {
-    this.turn++;
+    const turn = ++this.turn;
+    const { objectID, type, title, preview, link } = record;
+    let saving: Promise<boolean>;
     if (this.marked()) {
       this.status.set('');
-      this.bookmarks.delete(record.objectID, record.type);
+      saving = this.bookmarks.delete(objectID, type);
     } else {
       this.status.set(BOOKMARK_ACTIVE);
-      const { objectID, type, title, preview, link } = record;
-      this.bookmarks.add(objectID, type, title, preview, link);
+      saving = this.bookmarks.add(objectID, type, title, preview, link);
     }
+    void saving.then((saved) => {
+      if (!saved && turn === this.turn) this.ask(objectID, type);
+    });
   }
 }

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { amountOf, categoryTotal } from './budget-money';
-import { BudgetCategory, initialTable } from './budget-table';
+import { BudgetCategory, BudgetItem, initialTable } from './budget-table';
 import { parseTable, serialise } from './budget-table-text';
+import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 import { wholeNumber } from './whole-number';
 
@@ -16,6 +17,7 @@ export const BUDGET_PLANNER_KEY = 'budget-planner';
 @Injectable({ providedIn: 'root' })
 export class BudgetPlannerService {
   private readonly store = inject(StoreService);
+  private readonly notice = inject(StoreNoticeService);
 
   get initialData(): BudgetCategory[] {
     return initialTable();
@@ -48,14 +50,27 @@ export class BudgetPlannerService {
   async SaveCategory(category: BudgetCategory): Promise<void> {
     for (const item of category.items) item.value = amountOf(item.value);
     category.total = categoryTotal(category.items);
-    const snapshot = structuredClone(category);
-    this.store
+    void this.write(category.name, category.items);
+  }
+
+  /**
+   * Stores one edited item into the category of that name as stored now, so items set meanwhile
+   * elsewhere (another tab) are kept. Yields the category as stored after the write; null when the
+   * write failed, which the user has been told.
+   */
+  async SaveItem(categoryName: string, item: BudgetItem): Promise<BudgetCategory | null> {
+    return this.write(categoryName, [item]);
+  }
+
+  private write(name: string, edited: readonly BudgetItem[]): Promise<BudgetCategory | null> {
+    const edits = new Map(structuredClone(edited).map((i) => [i.name, i]));
+    let saved: BudgetCategory | null = null;
+    return this.store
       .update(BUDGET_PLANNER_KEY, (stored) => {
         const table = parseTable(stored) ?? initialTable();
-        const at = table.findIndex((c) => c.name === snapshot.name);
+        const at = table.findIndex((c) => c.name === name);
         if (at < 0) return stored;
         const fixed = table[at];
-        const edits = new Map(snapshot.items.map((i) => [i.name, i]));
         const items = fixed.items.map((i) => {
           const e = edits.get(i.name);
           return e
@@ -67,8 +82,15 @@ export class BudgetPlannerService {
             : i;
         });
         table[at] = { ...fixed, total: categoryTotal(items), items };
+        saved = structuredClone(table[at]);
         return serialise(table);
       })
-      .catch(() => undefined); // logged by the store; the stored table stays
+      .then(
+        () => saved,
+        () => {
+          this.notice.notSaved(); // logged by the store; the stored table stays
+          return null;
+        },
+      );
   }
 }

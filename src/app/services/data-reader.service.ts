@@ -8,6 +8,7 @@ import {
   isStateCode,
   isStateContent,
 } from './state-content';
+import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 import { UserProfile, isUserProfile, mendUser } from './user-profile';
 
@@ -29,6 +30,7 @@ function toStateCode(stored: unknown): StateCode {
 export class DataReaderService {
   private readonly store = inject(StoreService);
   private readonly assets = inject(AssetReader);
+  private readonly notice = inject(StoreNoticeService);
 
   /** The code in memory: a pick changes it at once, before its content has been stored. */
   private currentState: StateCode = DEFAULT_STATE;
@@ -136,12 +138,20 @@ export class DataReaderService {
     return this.store.update(USER_KEY, (current) => (isUserProfile(current) ? current : user));
   }
 
-  /** Every change to the record goes through here, so concurrent writers never lose each other's fields. */
+  /**
+   * Every change to the record goes through here, so concurrent writers never lose each other's
+   * fields. A write that fails is told to the user and rejects.
+   */
   async updateUser(change: (user: UserProfile) => UserProfile): Promise<UserProfile> {
     const fallback = await this.getUser();
-    return this.store.update(USER_KEY, (current) =>
-      change(structuredClone(isUserProfile(current) ? current : fallback)),
-    );
+    return this.store
+      .update(USER_KEY, (current) =>
+        change(structuredClone(isUserProfile(current) ? current : fallback)),
+      )
+      .catch((err: unknown) => {
+        this.notice.notSaved();
+        throw err;
+      });
   }
 
   private async createUser(): Promise<UserProfile> {

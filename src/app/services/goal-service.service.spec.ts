@@ -348,7 +348,7 @@ describe('GoalServiceService', () => {
         return fn(current);
       }),
     );
-    await expect(goals.addUserGoal('Lost', [], '', 'money')).resolves.toBeUndefined();
+    await expect(goals.addUserGoal('Lost', [], '', 'money')).resolves.toBe(false);
     void goals.addUserGoal('Kept', [], '', 'money');
     expect((await goals.getUserGoals()).map((g) => g.title)).toEqual(['Kept']);
     expect(error).toHaveBeenCalled();

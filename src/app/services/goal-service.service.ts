@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DataReaderService } from './data-reader.service';
 import { StateBundleService } from './state-bundle.service';
 import { BuiltinGoal, BuiltinSubgoal, ContentDomain, StateCode } from './state-content';
+import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 import { wholeNumber } from './whole-number';
 
@@ -167,14 +168,16 @@ function storedGoal(goal: UserGoal): UserGoal {
 /**
  * Built-in goals of the current state, their completion per state, and the user's own goals.
  * Goal records are not held in memory: every call reads the store (the bundle comes from
- * `StateBundleService`). Each change is one queued read-modify-write,
- * so a read issued after it sees it; callers need not wait.
+ * `StateBundleService`). Each change is one queued read-modify-write of the value as stored now,
+ * so a read issued after it sees it and edits made meanwhile elsewhere (another tab) are kept;
+ * callers need not wait. Each change answers whether it was saved; a failure has told the user.
  */
 @Injectable({ providedIn: 'root' })
 export class GoalServiceService {
   private readonly store = inject(StoreService);
   private readonly dataReader = inject(DataReaderService);
   private readonly bundles = inject(StateBundleService);
+  private readonly notice = inject(StoreNoticeService);
 
   /** The state code, once the start-up read of it has landed. */
   async currentState(): Promise<StateCode> {
@@ -211,9 +214,9 @@ export class GoalServiceService {
     return { objectID, state, completed: '1' };
   }
 
-  addSubgoal(objectID: number, state: string): Promise<void> {
+  addSubgoal(objectID: number, state: string): Promise<boolean> {
     const id = wholeNumber(objectID, { padded: true });
-    if (id === null) return Promise.resolve();
+    if (id === null) return Promise.resolve(true);
     return this.change(SUBGOALS_COMPLETED_KEY, (current) => [
       ...storedList(current),
       this.createSubgoalJSON(id, state),
@@ -221,7 +224,7 @@ export class GoalServiceService {
   }
 
   /** Removes every record of that step in that state; a list without one is left unwritten. */
-  removeSubgoal(objectID: number, state: string): Promise<void> {
+  removeSubgoal(objectID: number, state: string): Promise<boolean> {
     return this.change(SUBGOALS_COMPLETED_KEY, (current) => {
       const list = storedList(current);
       const kept = list.filter(
@@ -261,7 +264,7 @@ export class GoalServiceService {
     subgoals: UserGoalStep[],
     isCompleted: string,
     domain: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const steps = subgoals.map((s) => ({ ...s }));
     return this.change(USER_GOALS_KEY, (current) => {
       const list = storedList(current);
@@ -273,7 +276,7 @@ export class GoalServiceService {
     });
   }
 
-  deleteUserGoal(id: number): Promise<void> {
+  deleteUserGoal(id: number): Promise<boolean> {
     return this.change(USER_GOALS_KEY, (current) => {
       const list = storedList(current);
       const kept = list.filter((g) => !(isRecord(g) && sameId(g['id'], id)));
@@ -281,14 +284,29 @@ export class GoalServiceService {
     });
   }
 
-  /** Replaces the stored goal of the same id; a goal deleted meanwhile is not brought back. */
-  updateUserGoal(goal: UserGoal): Promise<void> {
+  /**
+   * Puts the edited title, category and steps in place of the stored goal of the same id. Ticks are
+   * not the editor's to change: each step keeps its tick as stored now, so a step ticked meanwhile
+   * elsewhere stays ticked. A goal deleted meanwhile is not brought back.
+   */
+  updateUserGoal(goal: UserGoal): Promise<boolean> {
     const copy = storedGoal(goal);
     return this.change(USER_GOALS_KEY, (current) => {
       const list = storedList(current);
       const at = list.findIndex((g) => isRecord(g) && sameId(g['id'], copy.id));
       if (at < 0) return current;
-      return list.map((g, i) => (i === at ? copy : g));
+      const stored = toUserGoal(list[at]);
+      const merged = stored
+        ? {
+            ...copy,
+            isCompleted: stored.isCompleted,
+            subgoals: copy.subgoals.map((step) => {
+              const was = stored.subgoals.find((s) => s.id === step.id);
+              return was ? { ...step, isCompleted: was.isCompleted } : step;
+            }),
+          }
+        : copy;
+      return list.map((g, i) => (i === at ? merged : g));
     });
   }
 
@@ -296,7 +314,7 @@ export class GoalServiceService {
    * Ticks or unticks one step of the goal as it is stored now, found by its id, so edits saved
    * meanwhile elsewhere are kept.
    */
-  setUserStepCompleted(goalId: number, stepId: number, completed: boolean): Promise<void> {
+  setUserStepCompleted(goalId: number, stepId: number, completed: boolean): Promise<boolean> {
     return this.change(USER_GOALS_KEY, (current) => {
       const list = storedList(current);
       const at = list.findIndex((g) => isRecord(g) && sameId(g['id'], goalId));
@@ -312,11 +330,14 @@ export class GoalServiceService {
     });
   }
 
-  /** One queued change; a failure is logged by the store and does not reach the caller. */
-  private change(key: string, fn: (current: unknown) => unknown): Promise<void> {
+  /** One queued change; true once it has landed. A failure is logged by the store and told to the user. */
+  private change(key: string, fn: (current: unknown) => unknown): Promise<boolean> {
     return this.store.update(key, fn).then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => {
+        this.notice.notSaved();
+        return false;
+      },
     );
   }
 }

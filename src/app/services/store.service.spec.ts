@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
 import { storeProviders } from '../../testing/fakes';
+import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 
 describe('StoreService', () => {
@@ -53,5 +54,49 @@ describe('StoreService', () => {
     await other.create();
     expect(await other.get('Bookmarks')).toEqual([{ objectID: 1 }]);
     expect(other.driver).toBe('asyncStorage');
+  });
+
+  describe('when the phone cannot open the store', () => {
+    let notKept: ReturnType<typeof vi.fn>;
+    let create: ReturnType<typeof vi.spyOn>;
+
+    function withoutStore(failure: Error): StoreService {
+      TestBed.resetTestingModule();
+      notKept = vi.fn();
+      TestBed.configureTestingModule({
+        imports: storeProviders('store-spec'),
+        providers: [{ provide: StoreNoticeService, useValue: { notSaved: vi.fn(), notKept } }],
+      });
+      create = vi.spyOn(TestBed.inject(Storage), 'create').mockRejectedValue(failure);
+      return TestBed.inject(StoreService);
+    }
+
+    it('with no storage at all keeps values for this run, copied, and says so once', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const memory = withoutStore(new Error('No available storage method found.'));
+      expect(await memory.get('currentState')).toBeNull();
+      const list = [{ objectID: 1 }];
+      await memory.set('Bookmarks', list);
+      list.push({ objectID: 2 });
+      await memory.update('Bookmarks', (v) => [...(v as unknown[]), { objectID: 3 }]);
+      expect(await memory.get('Bookmarks')).toEqual([{ objectID: 1 }, { objectID: 3 }]);
+      expect(await memory.keys()).toEqual(['Bookmarks']);
+      await memory.remove('Bookmarks');
+      expect(await memory.get('Bookmarks')).toBeNull();
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(notKept).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    });
+
+    it('with any other failure rejects and opens again on the next operation', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failing = withoutStore(new Error('blocked'));
+      await expect(failing.get('k')).rejects.toThrow('blocked');
+      create.mockRestore();
+      await failing.set('k', 'v');
+      expect(await failing.get('k')).toBe('v');
+      expect(notKept).not.toHaveBeenCalled();
+      log.mockRestore();
+    });
   });
 });

@@ -1,15 +1,48 @@
 import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { StoreNoticeService } from './store-notice.service';
+
+/** What the store answers when the browser offers no storage method at all (some private modes). */
+const NO_STORAGE = 'No available storage method found';
+
+/** Holds values for this run only, with the calls of Ionic Storage that the gateway makes. */
+class MemoryStorage {
+  private readonly values = new Map<string, unknown>();
+
+  async get(key: string): Promise<unknown> {
+    return this.values.has(key) ? structuredClone(this.values.get(key)) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, structuredClone(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+
+  async clear(): Promise<void> {
+    this.values.clear();
+  }
+}
+
+type Backend = Pick<Storage, 'get' | 'set' | 'remove' | 'keys' | 'clear'>;
 
 /**
  * The one gateway to the key-value store. Operations complete in the order they are issued, so a
  * read issued after an unawaited write sees it. A failing operation is logged and rejects its own
- * caller, but never blocks the ones queued after it.
+ * caller, but never blocks the ones queued after it. Where the phone offers no storage at all, the
+ * values live in memory for this run, so the guide still works, and the user is told once.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreService {
   private readonly storage = inject(Storage);
-  private opened: Promise<Storage> | null = null;
+  private readonly notice = inject(StoreNoticeService);
+  private opened: Promise<Backend> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
 
   get<T = unknown>(key: string): Promise<T | null> {
@@ -50,15 +83,20 @@ export class StoreService {
     return this.enqueue('clear', (s) => s.clear());
   }
 
-  private open(): Promise<Storage> {
-    this.opened ??= this.storage.create().catch((err) => {
+  private open(): Promise<Backend> {
+    this.opened ??= this.storage.create().catch((err: unknown) => {
+      if (String((err as Error)?.message ?? err).includes(NO_STORAGE)) {
+        console.error('Store: no storage on this phone, keeping values for this run only', err);
+        this.notice.notKept();
+        return new MemoryStorage();
+      }
       this.opened = null; // try again with the next operation
       throw err;
     });
     return this.opened;
   }
 
-  private enqueue<T>(what: string, op: (s: Storage) => Promise<T>): Promise<T> {
+  private enqueue<T>(what: string, op: (s: Backend) => Promise<T>): Promise<T> {
     const result = this.tail.then(() => this.open()).then(op);
     // The queue goes on past a failure; the failure is logged here, once.
     this.tail = result.catch((err) => console.error(`Store: ${what} failed`, err));

@@ -87,9 +87,17 @@ export class SubgoalPage implements OnInit {
     if (!step || !state) return;
     const ticked = !this.isCompleted();
     this.isCompleted.set(ticked);
-    if (ticked) void this.goals.addSubgoal(step.id, state);
-    else void this.goals.removeSubgoal(step.id, state);
-    if (ticked && this.isLastGoal()) void this.openModal();
+    const saving = ticked
+      ? this.goals.addSubgoal(step.id, state)
+      : this.goals.removeSubgoal(step.id, state);
+    const finished = ticked && this.isLastGoal();
+    // The congratulation waits for the save; a failed save shows the box as stored instead.
+    void saving
+      .then((saved) => {
+        if (!saved) return this.load();
+        return finished ? this.openModal() : undefined;
+      })
+      .catch((err) => console.error('Reading the step again failed', err));
   }
 
   openModal(): Promise<void> {

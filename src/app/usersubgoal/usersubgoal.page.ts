@@ -67,8 +67,15 @@ export class UsersubgoalPage implements OnInit {
     this.subgoal.set(changed);
     this.goal.set({ ...goal, subgoals: goal.subgoals.map((s) => (s === step ? changed : s)) });
     this.isCompleted.set(ticked);
-    void this.goals.setUserStepCompleted(goal.id, step.id, ticked);
-    if (ticked && this.isLastGoal()) void this.openPopup(this.goal()!);
+    const finished = ticked && this.isLastGoal() ? this.goal()! : null;
+    // The congratulation waits for the save; a failed save shows the step as stored instead.
+    void this.goals
+      .setUserStepCompleted(goal.id, step.id, ticked)
+      .then((saved) => {
+        if (!saved) return this.read();
+        return finished ? this.openPopup(finished) : undefined;
+      })
+      .catch((err) => console.error('Reading the step again failed', err));
   }
 
   async openPopup(goal: UserGoal): Promise<void> {
