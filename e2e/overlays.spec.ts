@@ -82,6 +82,23 @@ const OPENERS: Opener[] = [
     shows: (page) => page.locator('app-select-modal'),
   },
   {
+    overlay: 'birthday picker',
+    start: '/home',
+    arrive: (page) => bar(page, 'app-home', 'My profile').click(),
+    url: /\/my-profile\/%23$/,
+    opener: (page) => page.getByRole('button', { name: /^Birthday/ }),
+    shows: (page) => page.locator('ion-modal.date-modal ion-datetime').filter({ visible: true }),
+  },
+  {
+    overlay: 'speech input',
+    start: '/home',
+    arrive: (page) => page.locator('app-home a.wheel-icon').first().click(),
+    url: /\/domain\/\d$/,
+    opener: (page) =>
+      page.locator('app-domain-page').getByRole('button', { name: 'Search by voice' }),
+    shows: (page) => page.locator('app-speechinputmodal'),
+  },
+  {
     overlay: 'picture actions',
     start: '/home',
     arrive: (page) => bar(page, 'app-home', 'My profile').click(),
