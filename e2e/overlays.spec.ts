@@ -267,3 +267,40 @@ test('leaving screens while content is still loading logs no errors', async ({ p
   await expect.poll(async () => (await readStore(page))['currentState']).toBe('VIC');
   expect(errors).toEqual([]);
 });
+
+/** The phone's back key as the kit delivers it: every handler registers, the highest priority runs. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    const register = (priority: number, handler: (next: () => void) => void) =>
+      handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0]);
+    handlers[0]?.[1](() => undefined);
+  });
+}
+
+test("the phone's back key closes the menu first, then steps back one screen, and stays on home", async ({
+  page,
+}) => {
+  await page.goto('/budget-planner');
+  await page.locator('app-budget-planner .budget-row', { hasText: 'Income' }).click();
+  await expect(page).toHaveURL(/\/budget-planner\/0$/);
+  await bar(page, 'app-budget-planner-category', 'Menu').click();
+  await expect(page.locator('app-menu-modal')).toBeVisible();
+
+  await pressBackKey(page);
+  await expect(page.locator('app-menu-modal')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/budget-planner\/0$/);
+  await pressBackKey(page);
+  await expect(page).toHaveURL(/\/budget-planner$/);
+  await expect(page.locator('app-budget-planner-category')).toHaveCount(0);
+
+  // On home the key leaves the app (in a browser nothing happens), even with screens beneath.
+  await bar(page, 'app-budget-planner', 'Domain selector').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await pressBackKey(page);
+  await bar(page, 'app-home', 'Menu').click();
+  await expect(page.locator('app-menu-modal')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
