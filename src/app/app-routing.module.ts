@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { closeOverlayFirst } from './services/back.service';
 
 // Kept in the app's fixed order. No two entries match the same path, and there is no catch-all:
 // a path no entry matches is refused and logged, and the shown screen stays.
@@ -181,7 +182,18 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
+  imports: [
+    RouterModule.forRoot(
+      routes.map((r) =>
+        r.redirectTo === undefined ? { ...r, canDeactivate: [closeOverlayFirst] } : r,
+      ),
+      {
+        preloadingStrategy: IdlePreloadingStrategy,
+        // A refused Back or Forward puts the browser back on the entry it left, not a copy of it.
+        canceledNavigationResolution: 'computed',
+      },
+    ),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular';
 import { PlatformInfo } from './platform/platform-info';
 import { NativeShell } from './platform/native-shell';
+import { BackService } from './services/back.service';
 import { DataReaderService } from './services/data-reader.service';
 import { DomainService } from './services/domain.service';
 
@@ -9,14 +11,20 @@ import { DomainService } from './services/domain.service';
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements AfterViewInit {
   private readonly platform = inject(PlatformInfo);
   private readonly shell = inject(NativeShell);
   private readonly dataReader = inject(DataReaderService);
   private readonly domains = inject(DomainService);
+  private readonly back = inject(BackService);
+  private readonly outlet = viewChild.required(IonRouterOutlet);
 
   constructor() {
     void this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    this.back.attach(this.outlet());
   }
 
   async initializeApp(): Promise<void> {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { slugify } from '../pipes/slugify.pipe';
 import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import { amountOf, formatMoney, itemYearlyAmount } from '../services/budget-money';
+import { OverlaysService } from '../services/overlays.service';
 import { BudgetPlannerService } from '../services/budget-planner.service';
 import { BudgetCategory, BudgetItem } from '../services/budget-table';
 
@@ -18,6 +19,7 @@ export class BudgetPlannerCategoryPage implements OnInit {
   private readonly budget = inject(BudgetPlannerService);
   private readonly route = inject(ActivatedRoute);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
 
   /** An edited item comes back from the editor as a copy and takes its old record's place here. */
   protected readonly Category = signal<BudgetCategory | null>(null);
@@ -51,14 +53,14 @@ export class BudgetPlannerCategoryPage implements OnInit {
 
   async openBudgetModal(item: BudgetItem): Promise<void> {
     try {
-      const modal = await this.modals.create({
-        component: BudgetPlannerCategoryModalPage,
-        componentProps: { subCategories: item },
-        htmlAttributes: { 'aria-label': item.name },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<BudgetItem>();
-      if (data) await this.saveItem(data);
+      const closed = await this.overlays.open<BudgetItem>('amount editor', () =>
+        this.modals.create({
+          component: BudgetPlannerCategoryModalPage,
+          componentProps: { subCategories: item },
+          htmlAttributes: { 'aria-label': item.name },
+        }),
+      );
+      if (closed?.data) await this.saveItem(closed.data);
     } catch (err) {
       console.error('Editing a budget item failed', err);
     }

@@ -5,6 +5,7 @@ import {
   PERIOD_PICKER_TITLE,
 } from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import { formatMoney, yearlyFactor } from '../services/budget-money';
+import { OverlaysService } from '../services/overlays.service';
 import { BudgetPlannerService } from '../services/budget-planner.service';
 import {
   barWidth,
@@ -26,6 +27,7 @@ import { BudgetCategory, INCOME_NAME } from '../services/budget-table';
 export class BudgetPlannerSummaryPage implements OnInit {
   private readonly budget = inject(BudgetPlannerService);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
 
   protected readonly plannerCategories = signal<BudgetCategory[]>([]);
@@ -76,18 +78,15 @@ export class BudgetPlannerSummaryPage implements OnInit {
   }
 
   async openModal(): Promise<void> {
-    try {
-      const modal = await this.modals.create({
+    const closed = await this.overlays.open<string>('period picker', () =>
+      this.modals.create({
         component: BudgetPlannerCategoryModalPage,
         componentProps: { options: true, option: this.filter().toLowerCase() },
         htmlAttributes: { 'aria-label': PERIOD_PICKER_TITLE },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<string>();
-      if (typeof data === 'string' && data) this.filter.set(data[0].toUpperCase() + data.slice(1));
-    } catch (err) {
-      console.error('Choosing the period failed', err);
-    }
+      }),
+    );
+    const data = closed?.data;
+    if (typeof data === 'string' && data) this.filter.set(data[0].toUpperCase() + data.slice(1));
   }
 
   backToPlanner(): void {

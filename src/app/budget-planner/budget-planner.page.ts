@@ -7,6 +7,7 @@ import {
 import { Analytics } from '../platform/analytics';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { formatMoney, yearlyFactor } from '../services/budget-money';
+import { OverlaysService } from '../services/overlays.service';
 import { BudgetPlannerService } from '../services/budget-planner.service';
 import { savingOf } from '../services/budget-summary';
 import { BudgetCategory, INCOME_NAME } from '../services/budget-table';
@@ -31,6 +32,7 @@ export class BudgetPlannerPage {
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly analytics = inject(Analytics);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
 
   protected readonly data = signal<BudgetCategory[]>([]);
@@ -90,18 +92,15 @@ export class BudgetPlannerPage {
   }
 
   async openModal(): Promise<void> {
-    try {
-      const modal = await this.modals.create({
+    const closed = await this.overlays.open<string>('period picker', () =>
+      this.modals.create({
         component: BudgetPlannerCategoryModalPage,
         componentProps: { options: true, option: this.option() },
         htmlAttributes: { 'aria-label': PERIOD_PICKER_TITLE },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<string>();
-      if (typeof data === 'string') this.option.set(data);
-    } catch (err) {
-      console.error('Choosing the period failed', err);
-    }
+      }),
+    );
+    const data = closed?.data;
+    if (typeof data === 'string') this.option.set(data);
   }
 
   addToBookmark(): void {

@@ -3,11 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../platform/analytics';
 import { BrowserLauncher } from '../platform/browser';
-import { openNotificationPopup } from '../popup/open-popup';
+import { notificationPopup } from '../popup/open-popup';
 import { PopupPage, popupDialogName } from '../popup/popup.page';
 import { BookmarkServiceService } from '../services/bookmark-service.service';
 import { DomainService } from '../services/domain.service';
 import { NetworkService } from '../services/network.service';
+import { OverlaysService } from '../services/overlays.service';
 import { NotificationService } from '../services/notification.service';
 import {
   CategoryNotification,
@@ -43,6 +44,7 @@ export class CategoryPagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly domainService = inject(DomainService);
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly network = inject(NetworkService);
@@ -96,21 +98,18 @@ export class CategoryPagePage implements OnInit {
   }
 
   async openPopup(): Promise<void> {
-    try {
-      const componentProps = {
-        title: 'Just a heads up!',
-        message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
-      };
-      const popup = await this.modals.create({
+    const componentProps = {
+      title: 'Just a heads up!',
+      message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
+    };
+    await this.overlays.open('video warning', () =>
+      this.modals.create({
         component: PopupPage,
         componentProps,
         cssClass: 'popup-modal',
         htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
-      });
-      await popup.present();
-    } catch (err) {
-      console.error('Showing the video warning failed', err);
-    }
+      }),
+    );
   }
 
   /** The mark is taken when the notice is scheduled; its timer outlives this screen on purpose. */
@@ -128,7 +127,10 @@ export class CategoryPagePage implements OnInit {
 
   async openCategoryPopup(notification: CategoryNotification): Promise<void> {
     try {
-      const data = await openNotificationPopup(this.modals, notification);
+      const closed = await this.overlays.open('category notification', () =>
+        notificationPopup(this.modals, notification),
+      );
+      const data = closed?.data;
       const cta = notification.CTA;
       if (cta && data === cta && BrowserLauncher.isWebAddress(cta)) await this.browser.open(cta);
     } catch (err) {

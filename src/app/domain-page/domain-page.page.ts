@@ -2,6 +2,7 @@ import {
   Component,
   ElementRef,
   Injector,
+  DestroyRef,
   OnInit,
   afterNextRender,
   computed,
@@ -64,6 +65,7 @@ export class DomainPagePage implements OnInit {
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly analytics = inject(Analytics);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
 
@@ -183,6 +185,8 @@ export class DomainPagePage implements OnInit {
   }
 
   private showSlides(tree: DomainTree): void {
+    // Content that lands after the user has left: nothing is left to draw it on.
+    if (this.destroyRef.destroyed) return;
     this.domains.set(domainsOf(tree));
     afterNextRender(() => this.moveSliderHome(), { injector: this.injector });
   }

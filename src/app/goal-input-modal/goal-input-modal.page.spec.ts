@@ -194,7 +194,8 @@ describe('GoalInputModalPage', () => {
     expect(fakes.alerts).toHaveLength(2);
     expect((await saved()).map((g) => g.id)).toEqual([1]);
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
-    expect(fakes.nav.navigateBack.mock.calls).toEqual([['/my-goals']]);
+    // No screen lies beneath here: the list takes the goal screen's place.
+    expect(fakes.nav.navigateBack.mock.calls).toEqual([['/my-goals', { replaceUrl: true }]]);
   });
 
   it('the keyboard bar is asked for, and a failing call does not stop the editor', async () => {

@@ -1,8 +1,10 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormRecord, Validators } from '@angular/forms';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { NativeShell } from '../platform/native-shell';
+import { BackService } from '../services/back.service';
+import { OverlaysService } from '../services/overlays.service';
 import { GoalServiceService, UserGoal, UserGoalStep } from '../services/goal-service.service';
 import { wholeNumber } from '../services/whole-number';
 import { ContentDomain } from '../services/state-content';
@@ -23,7 +25,8 @@ export class GoalInputModalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
+  private readonly back = inject(BackService);
+  private readonly overlays = inject(OverlaysService);
   private readonly shell = inject(NativeShell);
 
   /** Present: edit that goal. The editor works on its own copy; the opener's record is left alone. */
@@ -43,7 +46,6 @@ export class GoalInputModalPage implements OnInit {
   private editing: UserGoal | null = null;
   /** Set once Save or Delete has gone ahead: later taps do nothing. */
   private finished = false;
-  private confirming = false;
 
   ngOnInit(): void {
     this.showAccessoryBar();
@@ -93,25 +95,18 @@ export class GoalInputModalPage implements OnInit {
 
   async deleteGoal(): Promise<void> {
     const id = this.goalId();
-    if (this.finished || this.confirming || id === null) return;
-    this.confirming = true;
-    try {
-      const alert = await this.alerts.create({
+    if (this.finished || id === null) return;
+    // The editor closes only once the alert has gone, so no overlay is left hiding the screen.
+    const closed = await this.overlays.open('delete question', () =>
+      this.alerts.create({
         header: 'Are you sure you want to delete your goal?',
         buttons: [
           { text: 'Cancel', role: 'cancel' },
           { text: 'Delete', role: 'destructive' },
         ],
-      });
-      await alert.present();
-      // The editor closes only once the alert has gone, so no overlay is left hiding the screen.
-      const { role } = await alert.onDidDismiss();
-      if (role === 'destructive') await this.confirmDelete(id);
-    } catch (err) {
-      console.error('Deleting the goal failed', err);
-    } finally {
-      this.confirming = false;
-    }
+      }),
+    );
+    if (closed?.role === 'destructive') await this.confirmDelete(id);
   }
 
   async closeModal(): Promise<void> {
@@ -135,8 +130,7 @@ export class GoalInputModalPage implements OnInit {
     }
     await this.dismiss();
     // Only the goal's own screen opens the editor on a saved goal, and that screen is gone now.
-    // Going back to the list by name also works after a reload, when no screen lies beneath.
-    this.nav.navigateBack('/my-goals').catch((err) => console.error('Navigation refused', err));
+    this.back.leaveScreen('/my-goals');
   }
 
   private takeGoal(): void {

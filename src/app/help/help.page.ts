@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { OverlaysService } from '../services/overlays.service';
 import { ModalController } from '@ionic/angular';
 import { GenericModalPage, genericModalHeading } from '../generic-modal/generic-modal.page';
 import { PopupPage, popupDialogName } from '../popup/popup.page';
@@ -23,6 +24,7 @@ export class HelpPage implements OnInit {
   private readonly dataReader = inject(DataReaderService);
   private readonly feedback = inject(FeedbackService);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
 
   /** The tab this screen shows, read once from the route. */
   protected readonly page = signal('');
@@ -47,8 +49,9 @@ export class HelpPage implements OnInit {
     this.sending.set(true);
     try {
       const sent = await this.feedback.send(this.contact());
-      if (sent) await this.openPopup();
-      else await this.openFailure();
+      // Busy only while sending: the message that follows stays as long as the user keeps it.
+      if (sent) void this.openPopup();
+      else void this.openFailure();
     } finally {
       this.sending.set(false);
     }
@@ -67,16 +70,13 @@ export class HelpPage implements OnInit {
     componentProps: object,
     dialogName: string,
   ): Promise<void> {
-    try {
-      const modal = await this.modals.create({
+    await this.overlays.open('message', () =>
+      this.modals.create({
         component,
         componentProps,
         cssClass: 'popup-modal',
         htmlAttributes: { 'aria-label': dialogName },
-      });
-      await modal.present();
-    } catch (err) {
-      console.error('Opening the message failed', err);
-    }
+      }),
+    );
   }
 }

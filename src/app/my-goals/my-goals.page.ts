@@ -13,6 +13,7 @@ import {
 } from '../services/goal-service.service';
 import { ThemeService } from '../services/theme.service';
 import { GoalEditor } from '../shared/goal-editor';
+import { OverlaysService } from '../services/overlays.service';
 
 /** The goal list: the state's built-in goals on one slide, the user's own on the other. */
 @Component({
@@ -25,7 +26,7 @@ export class MyGoalsPage {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
   private readonly nav = inject(NavController);
-  private readonly editor = new GoalEditor(inject(ModalController));
+  private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
 
   protected readonly domains = signal<GoalTree>([]);
   protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);

@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { OverlaysService } from '../services/overlays.service';
 import { Analytics } from '../platform/analytics';
 import { AssetReader } from '../platform/assets';
 import { PopupPage, popupDialogName } from '../popup/popup.page';
@@ -39,6 +40,8 @@ const EXTRA_FIELD: Partial<Record<OptionField, 'gender_extra' | 'sexual_preferen
 };
 
 /** The user's answers, the quiz values and the picture; every answer can be changed here. */
+const STATE_PICKER = 'state picker';
+
 @Component({
   selector: 'app-my-profile',
   templateUrl: './my-profile.page.html',
@@ -53,6 +56,7 @@ export class MyProfilePage {
   private readonly assets = inject(AssetReader);
   private readonly modals = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -175,15 +179,16 @@ export class MyProfilePage {
     };
     if (extraField) componentProps['optionExtra'] = textOf(this.user()?.[extraField]);
     try {
-      const modal = await this.modals.create({
-        component: SelectModalPage,
-        componentProps,
-        htmlAttributes: { 'aria-label': title },
-      });
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss<ProfileOption[]>();
-      // Closed by the system back control: no list, nothing changes.
-      if (!Array.isArray(data)) return;
+      const closed = await this.overlays.open<ProfileOption[]>('option list', () =>
+        this.modals.create({
+          component: SelectModalPage,
+          componentProps,
+          htmlAttributes: { 'aria-label': title },
+        }),
+      );
+      // Refused, or closed by Back: no list, nothing changes.
+      if (!closed || !Array.isArray(closed.data)) return;
+      const { data, role } = closed;
       const fields: Partial<UserProfile> = { [field]: optionsText(data) };
       if (extraField) fields[extraField] = typeof role === 'string' ? role : '';
       await this.updateUser(fields);
@@ -193,13 +198,16 @@ export class MyProfilePage {
   }
 
   async openModalState(): Promise<void> {
+    // A second tap while the picker is open: that picker's closing does what follows.
+    if (this.overlays.isOpen(STATE_PICKER)) return;
     try {
-      const modal = await this.modals.create({
-        component: StateModalPage,
-        htmlAttributes: { 'aria-label': STATE_MODAL_TITLE },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<unknown>();
+      const closed = await this.overlays.open(STATE_PICKER, () =>
+        this.modals.create({
+          component: StateModalPage,
+          htmlAttributes: { 'aria-label': STATE_MODAL_TITLE },
+        }),
+      );
+      const data = closed?.data;
       if (isStateCode(data)) {
         // The record is stored whatever analytics makes of the property.
         try {
@@ -223,8 +231,8 @@ export class MyProfilePage {
   }
 
   async presentActionSheet(): Promise<void> {
-    try {
-      const sheet = await this.actionSheets.create({
+    await this.overlays.open('picture actions', () =>
+      this.actionSheets.create({
         // Named by the caption under the picture; the sheet shows no heading of its own.
         htmlAttributes: { 'aria-label': 'Profile Photo' },
         buttons: [
@@ -242,11 +250,8 @@ export class MyProfilePage {
           },
           { text: 'Cancel', icon: 'close', role: 'cancel' },
         ],
-      });
-      await sheet.present();
-    } catch (err) {
-      console.error('Opening the picture actions failed', err);
-    }
+      }),
+    );
   }
 
   async openPopup(): Promise<void> {
@@ -257,15 +262,15 @@ export class MyProfilePage {
           'By deleting this photo you are removing it from all sections in the app where it appears.',
         type: 'confirm',
       };
-      const popup = await this.modals.create({
-        component: PopupPage,
-        componentProps,
-        cssClass: 'popup-modal',
-        htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
-      });
-      await popup.present();
-      const { data } = await popup.onDidDismiss<unknown>();
-      if (data === true) await this.changeImage(this.avatars.deleteImage());
+      const closed = await this.overlays.open('picture removal', () =>
+        this.modals.create({
+          component: PopupPage,
+          componentProps,
+          cssClass: 'popup-modal',
+          htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
+        }),
+      );
+      if (closed?.data === true) await this.changeImage(this.avatars.deleteImage());
     } catch (err) {
       console.error('Asking to remove the picture failed', err);
     }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Input } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { MenuModalPage } from '../menu-modal/menu-modal.page';
+import { OverlaysService } from '../services/overlays.service';
 import { UserAvatarService } from '../services/user-avatar.service';
 
 /** The header bar of every full screen: Back, goals, the domain wheel, the profile and the menu. */
@@ -15,6 +16,7 @@ export class NavbarComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly avatar = inject(UserAvatarService);
+  private readonly overlays = inject(OverlaysService);
 
   protected readonly picture = signal('');
   private initialised = false;
@@ -45,17 +47,11 @@ export class NavbarComponent implements OnInit {
     void this.nav.navigateForward(['/my-profile', '#']);
   }
 
+  /** Resolves once the menu has closed; what it hands back changes nothing here. */
   async openMenu(): Promise<void> {
-    try {
-      // The menu shows no heading; its dialog takes the name of the button that opens it.
-      const menu = await this.modals.create({
-        component: MenuModalPage,
-        htmlAttributes: { 'aria-label': 'Menu' },
-      });
-      void menu.onDidDismiss();
-      await menu.present();
-    } catch (err) {
-      console.error('Opening the menu failed', err);
-    }
+    // The menu shows no heading; its dialog takes the name of the button that opens it.
+    await this.overlays.open('menu', () =>
+      this.modals.create({ component: MenuModalPage, htmlAttributes: { 'aria-label': 'Menu' } }),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -26,6 +27,7 @@ export class NumberDomainPage {
   private readonly bundles = inject(StateBundleService);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly domains = signal<ContentDomain[]>([]);
   protected readonly categories = signal<ContentCategory[]>([]);
@@ -42,6 +44,8 @@ export class NumberDomainPage {
   async load(): Promise<void> {
     await this.getDomains();
     await this.getCategories(this.active());
+    // Left before the bundle was read: there is no slider to start.
+    if (this.destroyRef.destroyed) return;
     afterNextRender(() => this.sliderLoaded(), { injector: this.injector });
   }
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, Input, computed, inject, signal } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { DataReaderService } from '../services/data-reader.service';
 import { StateEntry, StateService } from '../services/state.service';
@@ -26,6 +26,13 @@ export class StateModalPage {
   protected readonly notice = computed(() => this.stateService.withdrawnNotice(this.stateCode()));
   /** One load at a time: taps while a state's content is on its way are ignored. */
   protected readonly busy = signal(false);
+  /** Set once the picker starts closing, by its own controls or by Back. */
+  private closing = false;
+
+  /** The picker's own modal, handed in by the kit when it opens it. */
+  @Input() set modal(element: { onWillDismiss(): Promise<unknown> } | undefined) {
+    void element?.onWillDismiss().then(() => (this.closing = true));
+  }
 
   protected async updateModalState(entry: StateEntry): Promise<void> {
     if (this.busy()) return;
@@ -45,6 +52,9 @@ export class StateModalPage {
   }
 
   async closeMenu(code?: StateCode): Promise<void> {
+    // A load that lands after the picker was closed hands nothing back to anyone.
+    if (this.closing) return;
+    this.closing = true;
     try {
       await this.modals.dismiss(code);
     } catch (err) {

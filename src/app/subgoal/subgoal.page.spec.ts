@@ -66,6 +66,8 @@ describe('SubgoalPage', () => {
     expect(fakes.opened[0]).toMatchObject({ component: GenericModalPage, cssClass: 'popup-modal' });
     const goal = fakes.opened[0].componentProps!['goal'] as { id: number; subgoals: unknown[] };
     expect([goal.id, goal.subgoals.length]).toEqual([10, 3]);
+    // One message at a time: the next tick comes once this one is closed.
+    fakes.closeModal();
     await tick();
     await tick();
     expect(fakes.opened).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { OverlaysService } from '../services/overlays.service';
 import { ModalController, NavController } from '@ionic/angular';
 import { GenericModalPage, genericModalHeading } from '../generic-modal/generic-modal.page';
 import { DataReaderService } from '../services/data-reader.service';
@@ -27,6 +28,7 @@ export class SubgoalPage implements OnInit {
   private readonly theme = inject(ThemeService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly route = inject(ActivatedRoute);
 
   protected goalId: number | null = null;
@@ -106,17 +108,14 @@ export class SubgoalPage implements OnInit {
   }
 
   async openPopup(goal: GoalTreeGoal): Promise<void> {
-    try {
-      const modal = await this.modals.create({
+    await this.overlays.open('goal message', () =>
+      this.modals.create({
         component: GenericModalPage,
         componentProps: { goal },
         cssClass: 'popup-modal',
         htmlAttributes: { 'aria-label': genericModalHeading(goal) },
-      });
-      await modal.present();
-    } catch (err) {
-      console.error('Opening the goal message failed', err);
-    }
+      }),
+    );
   }
 
   protected nextSubGoal(): void {

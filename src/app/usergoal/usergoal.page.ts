@@ -11,6 +11,7 @@ import {
 } from '../services/goal-service.service';
 import { wholeNumber } from '../services/whole-number';
 import { GoalEditor } from '../shared/goal-editor';
+import { OverlaysService } from '../services/overlays.service';
 
 /** One of the user's own goals with its steps; the same in every state. */
 @Component({
@@ -22,7 +23,7 @@ import { GoalEditor } from '../shared/goal-editor';
 export class UsergoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly nav = inject(NavController);
-  private readonly editor = new GoalEditor(inject(ModalController));
+  private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
   private readonly route = inject(ActivatedRoute);
 
   protected goalIndex: number | null = null;

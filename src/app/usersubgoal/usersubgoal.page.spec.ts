@@ -88,6 +88,8 @@ describe('UsersubgoalPage', () => {
     const { footer, tick } = await open([goal(['', ''])], '2', '1');
     expect(footer()).toEqual(['My Goals']);
     await tick();
+    // One congratulation at a time: the next tick comes once this one is closed.
+    fakes.closeModal();
     await tick();
     await tick();
     expect(fakes.opened).toHaveLength(2);

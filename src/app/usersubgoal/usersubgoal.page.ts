@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { OverlaysService } from '../services/overlays.service';
 import { ModalController, NavController } from '@ionic/angular';
 import { GenericModalPage, genericModalHeading } from '../generic-modal/generic-modal.page';
 import {
@@ -23,6 +24,7 @@ export class UsersubgoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
   private readonly route = inject(ActivatedRoute);
 
   protected goalIndex: number | null = null;
@@ -79,17 +81,14 @@ export class UsersubgoalPage implements OnInit {
   }
 
   async openPopup(goal: UserGoal): Promise<void> {
-    try {
-      const modal = await this.modals.create({
+    await this.overlays.open('congratulation', () =>
+      this.modals.create({
         component: GenericModalPage,
         componentProps: { goal, isGeneric: true },
         cssClass: 'popup-modal',
         htmlAttributes: { 'aria-label': genericModalHeading(goal, true) },
-      });
-      await modal.present();
-    } catch (err) {
-      console.error('Opening the congratulation failed', err);
-    }
+      }),
+    );
   }
 
   protected nextSubGoal(): void {
