@@ -48,37 +48,44 @@ async function userKeys(page: Page): Promise<Record<string, unknown>> {
 }
 
 /**
- * Makes the state's file fail in the given way and launches at `path`, past the bounded wait; the
- * returned step launches again elsewhere the same way.
+ * Makes the state's file fail in the given way and launches at `path`, past the bounded wait. The
+ * returned steps launch again elsewhere the same way, and make the file answer from then on.
  */
 async function launchFailing(page: Page, code: string, failure: (typeof FAILURES)[number]) {
   let asked = 0;
+  let mended = false;
   await page.route(`**/assets/data/bootstrap-${code}.json`, (route) => {
     asked++;
-    return failure.answer(route);
+    return mended ? route.fulfill({ json: browseBundle() }) : failure.answer(route);
   });
   if (failure.hangs) await page.clock.install();
   const launch = async (path: string) => {
     const before = asked;
     await page.goto(path);
+    // Once the screen has entered, every launch-time load has asked for the file.
+    await expect(
+      page.locator('ion-router-outlet > .ion-page:not(.ion-page-invisible)'),
+    ).toHaveCount(1);
     if (!failure.hangs) return;
     await expect.poll(() => asked).toBeGreaterThan(before);
     await page.clock.fastForward(WAIT_MS);
   };
   await launch('/home');
-  return launch;
+  return { launch, mend: () => (mended = true) };
 }
 
-/** A user whose earlier launches stored QLD's bundle, with goals and bookmarks of their own. */
+/** A user past the first run with goals and bookmarks of their own; in QLD, its bundle is stored. */
 async function returningUser(page: Page, extra: Record<string, unknown> = {}) {
   await page.route('**/assets/data/bootstrap-QLD.json', (route) =>
     route.fulfill({ json: browseBundle() }),
   );
   await page.goto('/');
   await seedStore(page, { ...USER_DATA, ...extra });
-  await expect.poll(async () => (await readStore(page))['QLD']).toEqual(browseBundle());
-  await expect.poll(async () => (await readStore(page))['user']).toBeTruthy();
-  await page.unrouteAll();
+  // What this launch writes has landed before the store is read as the user's.
+  const stored = (key: string) => async () => (await readStore(page))[key];
+  if (!extra['currentState']) await expect.poll(stored('QLD')).toEqual(browseBundle());
+  await expect.poll(stored('user')).toBeTruthy();
+  await expect.poll(stored('version')).toBe(2);
   return userKeys(page);
 }
 
@@ -87,7 +94,7 @@ for (const failure of FAILURES) {
     page,
   }) => {
     const before = await returningUser(page);
-    const launch = await launchFailing(page, 'QLD', failure);
+    const { launch } = await launchFailing(page, 'QLD', failure);
 
     await expect(page.locator('.wheel-place a.wheel-title')).toHaveCount(8);
     await expect(page.getByText(MISSING)).toHaveCount(0);
@@ -108,16 +115,13 @@ for (const failure of FAILURES) {
     await page.route('**/assets/data/bootstrap-VIC.json', (route) => route.abort());
     const before = await returningUser(page, { currentState: 'VIC' });
     expect((await readStore(page))['VIC']).toBeUndefined();
-    await launchFailing(page, 'VIC', failure);
+    const { mend } = await launchFailing(page, 'VIC', failure);
 
     const notice = page.getByRole('alert').filter({ hasText: MISSING });
     await expect(notice).toHaveCount(1);
     await expect(page.locator('.wheel-place')).toHaveCount(0);
 
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await page.route('**/assets/data/bootstrap-VIC.json', (route) =>
-      route.fulfill({ json: browseBundle() }),
-    );
+    mend();
     await notice.getByRole('button', { name: 'Try again' }).click();
     await expect(page.locator('.wheel-place')).toHaveCount(8);
     await expect(notice).toHaveCount(0);
