@@ -7,10 +7,11 @@ import { NavbarComponent } from './navbar/navbar.component';
 import { KeephtmlPipe } from './pipes/keephtml.pipe';
 import { SlugifyHtmlPipe } from './pipes/slugify.pipe';
 import { BookmarkStarComponent } from './shared/bookmark-star.component';
+import { ContentMissingComponent } from './shared/content-missing.component';
 import { ContentLinksDirective } from './shared/content-links.directive';
 import { SearchBoxComponent } from './shared/search-box.component';
 
-/** What every full screen needs: the navigation bar, the content pipes, content link handling, the search box and the bookmark star. */
+/** What every full screen needs: the navigation bar, the content pipes, content link handling, the search box, the bookmark star and the missing-content notice. */
 @NgModule({
   declarations: [
     NavbarComponent,
@@ -20,6 +21,7 @@ import { SearchBoxComponent } from './shared/search-box.component';
     ContentLinksDirective,
     SearchBoxComponent,
     BookmarkStarComponent,
+    ContentMissingComponent,
   ],
   imports: [CommonModule, FormsModule, IonicModule],
   exports: [
@@ -30,6 +32,7 @@ import { SearchBoxComponent } from './shared/search-box.component';
     ContentLinksDirective,
     SearchBoxComponent,
     BookmarkStarComponent,
+    ContentMissingComponent,
   ],
 })
 export class SharedModule {}

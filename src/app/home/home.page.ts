@@ -77,12 +77,16 @@ export class HomePage implements OnInit {
       .checkState()
       .then((code) => this.analytics.setUserProperty('Region', code))
       .catch(() => undefined);
+    this.showWheel();
+    void this.checkDOB();
+    this.analytics.setScreenName('Home');
+  }
+
+  protected showWheel(): void {
     this.domainService
       .setDomains()
       .then((tree) => this.domains.set(treeDomains(tree)))
       .catch((err) => console.error('Loading the wheel failed', err));
-    void this.checkDOB();
-    this.analytics.setScreenName('Home');
   }
 
   protected onSearch(): void {

@@ -8,6 +8,9 @@ import { IntroWelcomePage } from './intro-welcome.page';
 import { IntroWelcomePageModule } from './intro-welcome.module';
 
 describe('IntroWelcomePage', () => {
+  // The bundle copy a test stored lands before the next test starts, so it never serves there.
+  afterEach(() => TestBed.inject(StoreService).keys());
+
   async function open(files: Record<string, unknown>) {
     TestBed.configureTestingModule({
       imports: [

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
+import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { fakeShare, quizAssets } from '../../testing/quiz-screens';
 import { fakeNav, hydrated, screenProviders, settle } from '../../testing/page-fakes';
+import { AssetReader } from '../platform/assets';
 import { ShareAdapter } from '../platform/share';
 import { DataReaderService, USER_KEY } from '../services/data-reader.service';
+import { QUIZ_PATH } from '../services/my-values.service';
 import { StoreService } from '../services/store.service';
 import { UserProfile } from '../services/user-profile';
 import { MyValuesStartPage } from './my-values-start.page';
@@ -88,6 +90,27 @@ describe('MyValuesStartPage', () => {
     expect(proceed(f)).toBe('(Rank all to proceed)');
     tap(f, 0);
     expect(badges(f)).toBe('12');
+  });
+
+  it('while the quiz file cannot be read, "Start the quiz" says so; once it can, the first question shows', async () => {
+    const assets = TestBed.inject(AssetReader) as unknown as FakeAssets;
+    const file = assets.files[QUIZ_PATH];
+    delete assets.files[QUIZ_PATH];
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => errors.mockRestore());
+    const f = await open();
+    await f.componentInstance.nextQuestion();
+    await settle(f);
+    expect(shown(f).textContent).toContain('Start the quiz');
+    expect(shown(f).querySelector('[role="alert"]')!.textContent).toBe(
+      'The quiz could not be loaded. Please try again.',
+    );
+
+    assets.files[QUIZ_PATH] = file;
+    await f.componentInstance.nextQuestion();
+    await settle(f);
+    expect(shown(f).querySelector('.quiz-number')!.textContent).toBe('Q1');
+    expect(f.nativeElement.querySelector('[role="alert"]')).toBeNull();
   });
 
   it('Back keeps the ranks given; from the first question it shows the introduction', async () => {

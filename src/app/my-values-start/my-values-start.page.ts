@@ -33,6 +33,8 @@ export class MyValuesStartPage implements OnInit {
   /** 0 the introduction, 1 to n the questions, n + 1 the results. */
   protected readonly slide = signal(0);
   protected readonly valueResults = signal<ValueRecord[] | null>(null);
+  /** "Start the quiz" found no questions, even after reading the file again. */
+  protected readonly quizMissing = signal(false);
   protected readonly resultsSlide = computed(() => this.questions().length + 1);
   protected readonly showNext = computed(() => {
     const q = this.questions()[this.slide() - 1];
@@ -73,6 +75,12 @@ export class MyValuesStartPage implements OnInit {
   /** "Start the quiz", "Next" and "Complete quiz": the question left is recorded with its ranks. */
   async nextQuestion(): Promise<void> {
     const from = this.slide();
+    if (from === 0 && this.questions().length === 0) {
+      // Without questions the next slide would be the results: read the file again instead.
+      await this.loadQuiz();
+      this.quizMissing.set(this.questions().length === 0);
+      if (this.quizMissing()) return;
+    }
     const left = this.questions()[from - 1];
     if (left) {
       if (!allRanked(left.options)) return;

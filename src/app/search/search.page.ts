@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BrowserLauncher } from '../platform/browser';
+import { DomainService } from '../services/domain.service';
 import { SearchResult, SearchService } from '../services/search.service';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { MIN_SEARCH_CHARS } from '../shared/open-search';
@@ -39,6 +40,8 @@ export class SearchPage {
   private readonly speech = inject(SpeechModalService);
   private readonly searchService = inject(SearchService);
   private readonly browser = inject(BrowserLauncher);
+  protected readonly contentMissing = inject(DomainService).contentMissing;
+  protected readonly minChars = MIN_SEARCH_CHARS;
 
   protected readonly searchTerm = signal('');
   protected readonly searchDataDomains = signal<SearchGroup[]>([]);

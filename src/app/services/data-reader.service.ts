@@ -122,6 +122,15 @@ export class DataReaderService {
   }
 
   /**
+   * The picker that made the pick in flight has closed without it: when its content lands it changes
+   * nothing, and the memory code is the stored one again.
+   */
+  abandonPick(): void {
+    this.picks++;
+    if (this.storedState !== undefined) this.currentState = this.storedState;
+  }
+
+  /**
    * The stored record, created from the default file the first time; one creation at a time. A record
    * with damaged fields keeps its sound ones and is stored again with defaults for the rest.
    */

@@ -3,7 +3,7 @@ import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { DeferredAssets } from '../../testing/deferred-assets';
 import { DataReaderService } from './data-reader.service';
-import { DomainService } from './domain.service';
+import { CONTENT_WAIT_MS, DomainService } from './domain.service';
 import { GoalServiceService } from './goal-service.service';
 import { NotificationService } from './notification.service';
 import { SearchService } from './search.service';
@@ -81,11 +81,23 @@ describe('DomainService', () => {
     await service.setDomains();
     const before = await service.getCategories(1);
     TestBed.inject(DataReaderService).setState('VIC');
-    expect((await service.getCategories(1))!.categories[0].title).toBe('QLD cooking');
     await service.setDomains();
     expect((await service.getCategories(1))!.categories[0].title).toBe('VIC cooking');
     expect(before!.categories[0].title).toBe('QLD cooking');
   });
+
+  it.each([
+    ['getCategories', async (s: DomainService) => (await s.getCategories(1))!.categories[0].title],
+    ['getDomains', async (s: DomainService) => (await s.getDomains())[1]!.categories[0].title],
+  ])(
+    'after a change of state, %s answers the new state before any screen has reloaded',
+    async (_name, read) => {
+      const service = await create();
+      await service.setDomains();
+      await TestBed.inject(DataReaderService).changeState('VIC');
+      expect(await read(service)).toBe('VIC cooking');
+    },
+  );
 
   it('getDomains before any run finished builds the tree first', async () => {
     const service = TestBed.inject(DomainService);
@@ -222,6 +234,8 @@ describe('DomainService', () => {
       await toVic;
       expect(firstTitle(service)).toBe('QLD cooking');
       expect(readsOf(QLD)).toBe(1);
+      // The overtaken read's bundle is still stored under its own code, as read.
+      await vi.waitFor(async () => expect(await store.get('VIC')).toEqual(tinyBundle('VIC')));
     });
 
     it('a failed read leaves the tree and stored copy as they were, and the next call reads again', async () => {
@@ -241,6 +255,63 @@ describe('DomainService', () => {
       await retry;
       expect(firstTitle(service)).toBe('VIC cooking');
     });
+  });
+
+  describe('a content file that cannot be read', () => {
+    const QLD = 'assets/data/bootstrap-QLD.json';
+    const firstTitle = (service: DomainService) => service.domainJSON[1]?.categories[0].title;
+    const failures: [string, () => void][] = [
+      ['answers with an error', () => (assets.files[QLD] = new Error('500 Internal Server Error'))],
+      ['holds no bundle', () => (assets.files[QLD] = { domains: [] })],
+      ['never answers', () => held.push(QLD)],
+    ];
+
+    /** A launch whose bundle read fails in the given way, its first load ended. */
+    async function launch(breakFile: () => void, stored: Record<string, unknown> = {}) {
+      // The store's own scheduling stays real; the bounded wait runs on a timer.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      onTestFinished(() => {
+        vi.useRealTimers();
+        errors.mockRestore();
+      });
+      breakFile();
+      const service = await create(stored);
+      await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS);
+      await service.firstLoad;
+      return service;
+    }
+
+    it.each(failures)(
+      'that %s: the copy stored under the code serves, as it is',
+      async (_k, breakFile) => {
+        const service = await launch(breakFile, { QLD: tinyBundle('kept QLD') });
+        const writes = vi.spyOn(store, 'set');
+        const tree = await service.setDomains();
+        expect(tree.filter(Boolean)).toHaveLength(8);
+        expect(firstTitle(service)).toBe('kept QLD cooking');
+        expect(await service.getCategories(1)).toBe(tree[1]);
+        expect(service.contentMissing()).toBe(false);
+        expect(await store.get('QLD')).toEqual(tinyBundle('kept QLD'));
+        expect(writes).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(failures)(
+      'that %s, with no copy stored: content is missing until a later read works',
+      async (_k, breakFile) => {
+        const service = await launch(breakFile);
+        expect(service.contentMissing()).toBe(true);
+        expect(service.domainJSON.some(Boolean)).toBe(false);
+
+        held.length = 0;
+        assets.files[QLD] = tinyBundle('QLD');
+        await service.setDomains();
+        expect(firstTitle(service)).toBe('QLD cooking');
+        expect(service.contentMissing()).toBe(false);
+        await vi.waitFor(async () => expect(await store.get('QLD')).toEqual(tinyBundle('QLD')));
+      },
+    );
   });
 
   it('leaves no timing entries behind, however often the content is asked for', async () => {

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Injectable, inject, signal } from '@angular/core';
+import { firstValueFrom, timeout } from 'rxjs';
 import { AssetReader } from '../platform/assets';
 import { Timing } from '../platform/timing';
 import { DataReaderService, bundlePath } from './data-reader.service';
@@ -16,6 +16,8 @@ import { StateBundleService } from './state-bundle.service';
 import { StoreService } from './store.service';
 
 export const VERSION_KEY = 'version';
+/** A bundle read that has not answered by then counts as failed. */
+export const CONTENT_WAIT_MS = 10_000;
 
 interface Load {
   code: StateCode;
@@ -25,7 +27,8 @@ interface Load {
 /**
  * The current state's content as a tree of domains, categories and pages. A bundle is an asset that
  * never changes while the app runs, so each state's bundle is read once and later calls for the same
- * state answer from memory; concurrent callers share the read in flight.
+ * state answer from memory; concurrent callers share the read in flight. When the file cannot be
+ * read, the copy stored under the state code serves in its place.
  */
 @Injectable({ providedIn: 'root' })
 export class DomainService {
@@ -48,6 +51,9 @@ export class DomainService {
   private versionChecked: Promise<void> | undefined;
   /** Codes whose bundle this launch has already stored. */
   private readonly stored = new Set<string>();
+  private readonly missing = signal(false);
+  /** True while the state in use has no content: its file failed and no copy of it is stored. */
+  readonly contentMissing = this.missing.asReadonly();
 
   constructor() {
     this.firstLoad = this.setDomains().then(
@@ -71,13 +77,23 @@ export class DomainService {
     return this.domainJSON;
   }
 
+  /** The tree as it stands when it holds the state in use; otherwise built for that state first. */
   async getDomains(): Promise<DomainTree> {
-    if (this.domainJSON.some(Boolean)) return this.domainJSON;
+    if (this.domainJSON.some(Boolean) && (await this.holdsStateInUse())) return this.domainJSON;
     return this.setDomains();
   }
 
+  /** A domain of the state in use: never another state's record left from before a change. */
   async getCategories(id: number): Promise<TreeDomain | undefined> {
-    return Number.isInteger(id) ? this.domainJSON[id] : undefined;
+    if (!Number.isInteger(id)) return undefined;
+    if (!(await this.holdsStateInUse())) {
+      try {
+        await this.setDomains();
+      } catch {
+        return undefined; // the content screens say the content is missing
+      }
+    }
+    return this.domainJSON[id];
   }
 
   async getDomainsTitles(): Promise<ContentDomain[]> {
@@ -90,25 +106,49 @@ export class DomainService {
     const load: Load = { code, done: Promise.resolve() };
     load.done = (async () => {
       try {
-        const [bundle] = await Promise.all([
-          firstValueFrom(this.assets.readJson(bundlePath(code))),
+        const [{ bundle, fromFile }] = await Promise.all([
+          this.readBundle(code).catch((err: unknown) => {
+            if (this.loading === load) this.missing.set(true);
+            throw err;
+          }),
           this.checkVersion(),
         ]);
-        if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
         // The stored copy is the bundle as read; the tree works on copies of its records.
-        if (!this.stored.has(code)) {
+        if (fromFile && !this.stored.has(code)) {
           this.stored.add(code);
           this.store.set(code, bundle).catch(() => this.stored.delete(code));
         }
         if (this.loading !== load) return;
         this.refill(bundle);
         this.content = code;
+        this.missing.set(false);
         this.bundles.remember(code, bundle);
       } finally {
         if (this.loading === load) this.loading = undefined;
       }
     })();
     return load;
+  }
+
+  /** The state's file, or the copy stored under its code when the file fails, is malformed or hangs. */
+  private async readBundle(code: StateCode): Promise<{ bundle: StateContent; fromFile: boolean }> {
+    try {
+      const bundle = await firstValueFrom(
+        this.assets.readJson(bundlePath(code)).pipe(timeout(CONTENT_WAIT_MS)),
+      );
+      if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
+      return { bundle, fromFile: true };
+    } catch (err) {
+      const copy = await this.bundles.storedContent(code).catch(() => undefined);
+      if (!copy) throw err;
+      console.error(`Reading the content of ${code} failed; its stored copy serves`, err);
+      return { bundle: copy, fromFile: false };
+    }
+  }
+
+  /** Whether the tree was last filled for the stored state code. */
+  private async holdsStateInUse(): Promise<boolean> {
+    return this.content !== undefined && this.content === (await this.dataReader.stateCode());
   }
 
   /** `version` is read once a launch; only this service reads or writes it. */

@@ -251,6 +251,28 @@ describe('MyValuesService', () => {
   it.each([
     ['a missing file', undefined],
     ['a file of another shape', { values: 'nope', questions: [] }],
+  ])(
+    'after %s at start, a later open of the quiz reads it again and scores it',
+    async (_what, file) => {
+      assets.files[QUIZ_PATH] = file;
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      onTestFinished(() => errors.mockRestore());
+      const values = service();
+      await values.ready;
+      assets.files[QUIZ_PATH] = quiz;
+      await answerAll(values, inFileOrder);
+      expect(values.getLength()).toBe(12);
+      expect((await values.finalResults()).map((v) => v.title)).toEqual([
+        'Relationships and connections',
+        'Honesty',
+        'Independence',
+      ]);
+    },
+  );
+
+  it.each([
+    ['a missing file', undefined],
+    ['a file of another shape', { values: 'nope', questions: [] }],
   ])('with %s nothing loads and a tally is empty', async (_what, file) => {
     assets.files[QUIZ_PATH] = file;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -139,10 +139,17 @@ export class MyValuesService {
     return file;
   }
 
-  /** A fresh copy of the whole quiz file, records of the caller's own. */
+  /**
+   * A fresh copy of the whole quiz file, records of the caller's own. The file is read again on every
+   * call, so a read that failed earlier also fills the service's lists once the file can be read.
+   */
   async getQuestions(): Promise<QuizFile> {
     const file = await firstValueFrom(this.assets.readJson(QUIZ_PATH));
     if (!isQuizFile(file)) throw new Error('The values quiz file is malformed');
+    if (this.valueList.length === 0) {
+      this.valueList = structuredClone(file.values);
+      this.questions = structuredClone(file.questions);
+    }
     return structuredClone(file);
   }
 
@@ -199,6 +206,9 @@ export class MyValuesService {
   /** The top three once every question is answered; none while the quiz is unfinished. */
   async finalResults(): Promise<ValueRecord[]> {
     await this.ready;
+    if (this.valueList.length === 0) {
+      await this.getValues().catch((err) => console.error('Loading the values quiz failed', err));
+    }
     return this.isComplete() ? this.tallyAnswers() : [];
   }
 

@@ -195,6 +195,8 @@ describe('SearchService', () => {
     });
     await TestBed.inject(StoreService).clear();
   });
+  // The bundle copy a test stored lands before the next test starts, so it never serves there.
+  afterEach(() => TestBed.inject(StoreService).keys());
 
   it('searches the current content, and each search keeps its own list', async () => {
     const service = TestBed.inject(SearchService);
@@ -204,7 +206,7 @@ describe('SearchService', () => {
     expect(service.searchResults).toBe(second);
   });
 
-  it('fails when the content cannot be read', async () => {
+  it('fails when the content cannot be read and no copy is stored', async () => {
     assets.files['assets/data/bootstrap-QLD.json'] = new Error('gone');
     await expect(TestBed.inject(SearchService).search('bank')).rejects.toBeTruthy();
   });

@@ -135,6 +135,26 @@ describe('StateModalPage', () => {
     expect(dismissed).toEqual(['VIC']);
   });
 
+  it.each([
+    ['the close control', [undefined]],
+    ['Back', []],
+  ])(
+    'closed by %s while the content is on its way: the state in use stays when it lands',
+    async (how, handedBack) => {
+      const { tap, page, fixture, store, reader } = await open('NT');
+      await tap('Queensland');
+      if (how === 'the close control') await page.closeMenu();
+      fixture.destroy(); // the dismissed modal goes
+      assets.release(QLD);
+      await new Promise((r) => setTimeout(r));
+      expect(reader.getCurrentState()).toBe('NT');
+      expect(await reader.stateCode()).toBe('NT');
+      expect(await store.get('currentState')).toBe('NT');
+      expect(await store.get('QLD')).toBeNull();
+      expect(dismissed).toEqual(handedBack);
+    },
+  );
+
   it('the close control hands back nothing and still shows the indicator', async () => {
     const { page, store } = await open('QLD');
     await page.closeMenu();

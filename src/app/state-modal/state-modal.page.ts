@@ -1,4 +1,4 @@
-import { Component, Input, computed, inject, signal } from '@angular/core';
+import { Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { DataReaderService } from '../services/data-reader.service';
 import { StateEntry, StateService } from '../services/state.service';
@@ -14,7 +14,7 @@ export const STATE_MODAL_TITLE = 'Select Your State';
   styleUrls: ['./state-modal.page.scss'],
   standalone: false,
 })
-export class StateModalPage {
+export class StateModalPage implements OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly loading = inject(LoadingController);
   private readonly dataReader = inject(DataReaderService);
@@ -28,10 +28,17 @@ export class StateModalPage {
   protected readonly busy = signal(false);
   /** Set once the picker starts closing, by its own controls or by Back. */
   private closing = false;
+  /** A pick whose content is still on its way. */
+  private picking = false;
 
   /** The picker's own modal, handed in by the kit when it opens it. */
   @Input() set modal(element: { onWillDismiss(): Promise<unknown> } | undefined) {
     void element?.onWillDismiss().then(() => (this.closing = true));
+  }
+
+  ngOnDestroy(): void {
+    // Closed before the content came (close control or Back): the state in use stays.
+    if (this.picking) this.dataReader.abandonPick();
   }
 
   protected async updateModalState(entry: StateEntry): Promise<void> {
@@ -39,16 +46,21 @@ export class StateModalPage {
     this.busy.set(true);
     const before = this.stateCode();
     this.stateCode.set(entry.code);
+    this.picking = true;
+    let changed;
     try {
-      await this.dataReader.changeState(entry.code);
+      changed = await this.dataReader.changeState(entry.code);
     } catch (err) {
       console.error(`Loading the content of ${entry.code} failed`, err);
       // Nothing changed, so the highlight goes back to the state still in use.
       this.stateCode.set(before);
       this.busy.set(false);
       return;
+    } finally {
+      this.picking = false;
     }
-    await this.closeMenu(entry.code);
+    // An abandoned pick: the picker is gone, so there is nothing to close.
+    if (changed) await this.closeMenu(entry.code);
   }
 
   async closeMenu(code?: StateCode): Promise<void> {
