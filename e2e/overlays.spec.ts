@@ -261,10 +261,13 @@ test('leaving screens while content is still loading logs no errors', async ({ p
   await expect(picker).toHaveCount(0);
 
   const before = await loads(page);
+  const victoria = page.waitForResponse(/bootstrap-VIC\.json$/);
   release();
   // Each content load is timed as it ends; what waited for it runs before the next check.
   await expect.poll(() => loads(page)).toBeGreaterThan(before);
-  await expect.poll(async () => (await readStore(page))['currentState']).toBe('VIC');
+  await victoria;
+  // The picker was closed before its content came, so the pick was dropped.
+  await expect.poll(async () => (await readStore(page))['currentState']).toBe('QLD');
   expect(errors).toEqual([]);
 });
 

@@ -78,6 +78,9 @@ test('leaving NT for SA from the menu brings SA content and the standard look, a
   expect((store['user'] as Record<string, string>)['state']).toBe('SA');
   expect((store['user'] as Record<string, string>)['name']).toBe('Jo');
 
+  // Back while the short "Please wait..." is up would close it instead; wait until it has gone.
+  await expect(page.locator('ion-loading')).toContainText('Please wait...');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await navbarButton(page, 'Back').click();
   await expect(page).toHaveURL(/\/my-profile\/change-state$/);
   await expect(picker).toHaveCount(0);
