@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
-// Kept in the app's fixed order. No two entries match the same path, and there is no catch-all:
-// a path no entry matches is refused and logged, and the shown screen stays.
+// Kept in the app's fixed order. No two entries match the same path. The last entry catches the
+// rest: an address no screen has (a mistyped or old link, a reload of one) shows the home screen
+// instead of a blank page.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -178,6 +179,7 @@ export const routes: Routes = [
         (m) => m.SpeechinputmodalPageModule,
       ),
   },
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
