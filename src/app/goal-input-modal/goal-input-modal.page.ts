@@ -9,6 +9,14 @@ import { ContentDomain } from '../services/state-content';
 
 export const DEFAULT_GOAL_DOMAIN = 'about-me';
 
+/** Longest texts the fields take as typed: a title or step stays one short row of the lists. */
+export const MAX_GOAL_TITLE = 100;
+export const MAX_STEP_TITLE = 200;
+export const MAX_STEP_DESC = 1000;
+
+// White space and characters that draw nothing (zero-width space and joiners, soft hyphen, marks).
+const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
+
 /** The editor's heading, which also names its dialog. */
 export const GOAL_EDITOR_HEADING = 'NEW GOAL +';
 
@@ -37,7 +45,10 @@ export class GoalInputModalPage implements OnInit {
   protected readonly subgoals = signal<UserGoalStep[]>([]);
   protected readonly domains = signal<ContentDomain[]>([]);
   private readonly typedTitle = toSignal(this.goalTitle.valueChanges, { initialValue: '' });
-  protected readonly canSave = computed(() => this.typedTitle().trim() !== '');
+  protected readonly canSave = computed(() => !INVISIBLE.test(this.typedTitle()));
+  protected readonly maxTitle = MAX_GOAL_TITLE;
+  protected readonly maxStepTitle = MAX_STEP_TITLE;
+  protected readonly maxStepDesc = MAX_STEP_DESC;
 
   private subgoalCount = 0;
   private editing: UserGoal | null = null;
