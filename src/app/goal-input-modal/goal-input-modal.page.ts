@@ -152,7 +152,10 @@ export class GoalInputModalPage implements OnInit {
     this.goalTitle.setValue(copy.title ?? '');
     this.goalDomain.set(copy.domain ?? '');
     const steps = Array.isArray(copy.subgoals) ? copy.subgoals : [];
-    steps.forEach((s) => this.addStepFields(s));
+    // Adding fields one by one re-checks the whole form each time, which for hundreds of steps
+    // took seconds: register them all, then check the form once.
+    steps.forEach((s) => this.addStepFields(s, false));
+    this.myForm.updateValueAndValidity();
     this.subgoals.set(steps);
     // Ids stay unique even when the steps are not in id order.
     this.subgoalCount = steps.reduce(
@@ -176,15 +179,15 @@ export class GoalInputModalPage implements OnInit {
     }
   }
 
-  private addStepFields(step: UserGoalStep): void {
-    this.myForm.addControl(
-      this.fieldName(step, 'title'),
-      new FormControl(step.title ?? '', { nonNullable: true, validators: Validators.required }),
-    );
-    this.myForm.addControl(
-      this.fieldName(step, 'desc'),
-      new FormControl(step.desc ?? '', { nonNullable: true, validators: Validators.required }),
-    );
+  private addStepFields(step: UserGoalStep, check = true): void {
+    for (const part of ['title', 'desc'] as const) {
+      const field = new FormControl(step[part] ?? '', {
+        nonNullable: true,
+        validators: Validators.required,
+      });
+      if (check) this.myForm.addControl(this.fieldName(step, part), field);
+      else this.myForm.registerControl(this.fieldName(step, part), field);
+    }
   }
 
   private fieldName(step: UserGoalStep, part: 'title' | 'desc'): string {
