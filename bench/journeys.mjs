@@ -3,7 +3,7 @@
 
 import { putIntoStore } from '../e2e/helpers/store-put.mjs';
 
-const PORT = 4399;
+const PORT = Number(process.env.BENCH_PORT) || 4399;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 export const SEARCH_TERM = 'hou';
 
@@ -29,6 +29,24 @@ function installProbes() {
         capture: true,
       }),
     );
+  };
+  /** The goal editor shown with every step in view drawn; notes how many are in view. */
+  w.benchEditorDrawn = () => {
+    const editor = document.querySelector('ion-modal.show-modal app-goal-input-modal');
+    if (!editor) return false;
+    const inView = (e) => {
+      const r = e.getBoundingClientRect();
+      return r.bottom > 0 && r.top < window.innerHeight;
+    };
+    // Steps come in order, so those in view are among the first few.
+    const steps = [...editor.querySelectorAll('.goal-step')].slice(0, 12).filter(inView);
+    const drawn = steps.every(
+      (s) =>
+        !s.classList.contains('goal-step-pending') &&
+        s.querySelector('ion-textarea.hydrated textarea'),
+    );
+    if (drawn) w.benchStepsInView = steps.length;
+    return drawn;
   };
   w.benchShown = (selector) => {
     const page = [...document.querySelectorAll('ion-router-outlet > .ion-page')].find(
@@ -245,6 +263,45 @@ export async function categoryOpens(page, times = 5) {
   const floor = await bareFloor(page, 'tap');
   await back(page, 'app-home');
   return { openMs: median(opens), floorMs: floor };
+}
+
+export const LONG_GOAL_STEPS = 500;
+export const SHORT_GOAL_STEPS = 3;
+
+/**
+ * The goal editor opened on a goal of 500 steps, from the tap on "Edit goal" to the first frame
+ * showing it with the steps in view, beside the same on a goal of 3 steps (about as many as fit).
+ */
+export async function goalEditorOpens(page, times = 3) {
+  const goal = (id, count) => ({
+    id,
+    title: `Goal of ${count} steps`,
+    subgoals: Array.from({ length: count }, (_, i) => ({
+      id: i,
+      title: `Step ${i + 1}`,
+      desc: `What step ${i + 1} takes`,
+      isCompleted: '',
+    })),
+    isCompleted: '',
+    domain: 'money',
+  });
+  await seed(page, { userGoals: [goal(1, LONG_GOAL_STEPS), goal(2, SHORT_GOAL_STEPS)] });
+  const open = async (id) => {
+    await page.goto(`${ORIGIN}/usergoal/${id}`);
+    await shown(page, 'app-usergoal');
+    const runs = [];
+    for (let i = 0; i < times; i++) {
+      await page.evaluate(() => window.benchArm('click', window.benchEditorDrawn));
+      await page.locator('app-usergoal .edit-goal').click();
+      runs.push(await page.evaluate(() => window.benchTaken));
+      await page.locator('app-goal-input-modal').getByRole('button', { name: 'Close' }).click();
+      await page.waitForFunction(() => !document.querySelector('ion-modal'));
+    }
+    return { ms: median(runs), inView: await page.evaluate(() => window.benchStepsInView) };
+  };
+  const short = await open(2);
+  const long = await open(1);
+  return { openMs: long.ms, floorMs: short.ms, stepsInView: long.inView };
 }
 
 /**

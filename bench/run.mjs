@@ -6,6 +6,7 @@ import { writeFileSync } from 'node:fs';
 import {
   categoryOpens,
   contentLoad,
+  goalEditorOpens,
   heapRoundTrips,
   makeReturningUser,
   median,
@@ -16,7 +17,7 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const TRIPS = Number(process.env.BENCH_TRIPS) || 200;
-const PORT = 4399;
+const PORT = Number(process.env.BENCH_PORT) || 4399;
 
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 
@@ -67,6 +68,7 @@ try {
     content = [],
     keys = [],
     opens = [],
+    editors = [],
     fetched = [],
     scriptsRun = [];
   let seededKeys = [];
@@ -84,6 +86,8 @@ try {
     keys.push({ value: k.keyMs, floor: k.floorMs });
     const o = await categoryOpens(page);
     opens.push({ value: o.openMs, floor: o.floorMs });
+    const g = await goalEditorOpens(page);
+    editors.push({ value: g.openMs, floor: g.floorMs, inView: g.stepsInView });
     await context.close();
     process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
   }
@@ -141,6 +145,12 @@ try {
       ...summary(opens, 'ms'),
       floorIs: 'a tap on a bare button of the same page to the next frame',
     },
+    goalEditorOpen: {
+      ...summary(editors, 'ms'),
+      floorIs: 'the same editor opened on a goal of 3 steps in the same page',
+      steps: 500,
+      stepsInView: median(editors.map((e) => e.inView)),
+    },
     heap: {
       unit: 'MB',
       roundTrips: TRIPS,
@@ -179,6 +189,7 @@ try {
     row('screen entry content load (floor: JSON.parse)', results.screenEntryContentLoad),
     row('search keystroke to results drawn (floor: bare input)', results.searchKeystroke),
     row('category open from the tap (floor: bare button)', results.categoryOpen),
+    row('goal editor on 500 steps (floor: on 3 steps)', results.goalEditorOpen),
     heapRow(`app objects after ${TRIPS} round trips (floor: after warm-up)`, results.heap.objects),
     heapRow(`V8 heap after ${TRIPS} round trips (floor: after warm-up)`, results.heap.v8HeapUsed),
   ]);

@@ -178,3 +178,60 @@ test('typed markup stays text everywhere it shows and runs nothing', async ({ pa
   await expect(page.locator('ion-modal img[src="x"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __typed?: number }).__typed)).toBeUndefined();
 });
+
+test('titles and steps stop at their length as typed, so a pasted page stays one row', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'My Goals', exact: true }).click();
+  await page.getByRole('button', { name: 'New goal' }).click();
+  const form = editor(page);
+  const long = 'word '.repeat(2000);
+  const fields: [string, number][] = [
+    ['Goal Title', 100],
+    ['Goal Step Title', 200],
+    ['Goal Step Description', 1000],
+  ];
+  await form.getByRole('button', { name: 'Add goal step' }).click();
+  for (const [name, max] of fields) {
+    const field = form.getByRole('textbox', { name });
+    await field.fill(long);
+    await expect(field).toHaveValue(long.slice(0, max));
+  }
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(editor(page)).toHaveCount(0);
+  const [goal] = await stored(page);
+  expect([goal.title.length, goal.subgoals[0].title.length]).toEqual([100, 200]);
+  const row = page.getByRole('button', { name: long.slice(0, 100) });
+  expect((await row.boundingBox())!.height).toBeLessThan(200);
+});
+
+test('a goal of 500 steps opens in the editor with only the steps in view built; all are kept and reachable', async ({
+  page,
+}) => {
+  const steps = Array.from({ length: 500 }, (_, i) => ({
+    id: i,
+    title: `Step ${i + 1}`,
+    desc: `About ${i + 1}`,
+    isCompleted: i % 2 ? 'Completed' : '',
+  }));
+  await seedStore(page, {
+    userGoals: [{ id: 1, title: 'Long haul', subgoals: steps, isCompleted: '', domain: 'money' }],
+  });
+  await page.goto('/usergoal/1');
+  await page.getByRole('button', { name: 'Edit goal' }).click();
+  const form = editor(page);
+  const titles = form.getByRole('textbox', { name: 'Goal Step Title' });
+  await expect(titles.first()).toHaveValue('Step 1');
+  expect(await titles.count()).toBeLessThan(20);
+
+  await form.getByRole('button', { name: 'Add goal step' }).scrollIntoViewIfNeeded();
+  await expect(titles.last()).toHaveValue('Step 500');
+  await titles.last().fill('Step 500, changed');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form).toHaveCount(0);
+  const [goal] = await stored(page);
+  expect(goal.subgoals).toEqual([
+    ...steps.slice(0, 499),
+    { ...steps[499], title: 'Step 500, changed' },
+  ]);
+});

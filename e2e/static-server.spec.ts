@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { AddressInfo, createServer } from 'node:net';
+import { openHome } from './helpers/browse';
 
 // The static server that `npm start` and these tests use.
 
@@ -15,6 +16,46 @@ test('a malformed path gets 400 and the server goes on serving', async ({ reques
   }
   expect((await request.get('/assets/data/user.json')).status()).toBe(200);
   expect((await request.get('/no-such-chunk.js')).status()).toBe(404);
+});
+
+test("every path of the app's routes gets the app, dots and all; a missing file gets 404", async ({
+  request,
+}) => {
+  const routes = ['node.js', 'index.html', 'cv.pdf', 'readme.txt'].flatMap((term) => [
+    `/search/${term}`,
+    `/search/${encodeURIComponent(`my ${term}`)}`,
+  ]);
+  for (const path of [
+    ...routes,
+    '/help/about.txt',
+    '/no-such-screen',
+    '/domain/1/category/2/page/1',
+  ]) {
+    const route = await request.get(path);
+    expect(route.status(), path).toBe(200);
+    expect(await route.text(), path).toContain('<app-root>');
+  }
+  for (const missing of [
+    '/assets/data/bootstrap-XX.json',
+    '/assets/img/none.png',
+    '/assets/img/none',
+    '/svg/none.svg',
+    '/readme.txt',
+    '/chunk-NONE.js',
+  ])
+    expect((await request.get(missing)).status(), missing).toBe(404);
+});
+
+test('a search for a file name is shown again after a reload', async ({ page }) => {
+  await openHome(page);
+  for (const term of ['node.js', 'index.html']) {
+    await page.goto(`/search/${term}`);
+    const shown = page.locator('app-search').getByRole('searchbox');
+    await expect(shown).toHaveValue(term);
+    await page.reload();
+    await expect(shown).toHaveValue(term);
+    await expect(page).toHaveURL(new RegExp(`/search/${term.replace('.', '\\.')}$`));
+  }
 });
 
 test('with --quiet and no --port it serves on the port PORT names', async () => {

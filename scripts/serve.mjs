@@ -1,5 +1,6 @@
 // Serves the production build on localhost through sirv; unknown routes get index.html so deep links
 // load the app. Usage: node scripts/serve.mjs [--port N] [--quiet] (the port also comes from PORT).
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -15,15 +16,26 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const root = fileURLToPath(new URL('../dist/mivora/browser/', import.meta.url));
 
-// A missing file of these kinds is a real 404; any other path is a route of the app, dots and all
-// (`/domain/1.5`), and gets index.html.
+// A missing file is a real 404 when it would lie in one of the build's folders (`/assets/...`) or
+// is a file of these kinds at the top (`/chunk-X.js`). Any other path is a route of the app, dots
+// and all (`/domain/1.5`, `/search/node.js`), and gets index.html: no route starts with a folder of
+// the build, and no one-segment route has a dot.
 const ASSET = /\.(?:js|mjs|css|map|json|html?|png|jpe?g|gif|svg|ico|webp|woff2?|ttf|otf|txt)$/i;
+
+function isMissingFile(pathname) {
+  const segments = pathname.split('/').filter(Boolean);
+  if (segments.length === 1) return ASSET.test(segments[0]);
+  // Read on each miss, like the files themselves, so a rebuild is seen without a restart.
+  const folders = readdirSync(root, { withFileTypes: true }).filter((e) => e.isDirectory());
+  return segments.length > 1 && folders.some((f) => f.name === segments[0]);
+}
+
 // dev: read from disk on every request, so a rebuild is served without a restart.
 const app = sirv(root, { dev: true, single: true, ignores: false });
 const files = sirv(root, {
   dev: true,
   onNoMatch: (req, res) => {
-    if (ASSET.test(new URL(req.url ?? '/', 'http://localhost').pathname)) {
+    if (isMissingFile(new URL(req.url ?? '/', 'http://localhost').pathname)) {
       res.writeHead(404).end();
     } else {
       app(req, res);

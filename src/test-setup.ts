@@ -21,6 +21,32 @@ if (!('part' in Element.prototype)) {
   });
 }
 
+// jsdom lays nothing out and has no IntersectionObserver: here every element is in view at once,
+// so content shown on scrolling into view is shown.
+if (!('IntersectionObserver' in globalThis)) {
+  class InView {
+    constructor(private readonly report: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      queueMicrotask(() =>
+        this.report(
+          [{ target, isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry],
+          this as unknown as IntersectionObserver,
+        ),
+      );
+    }
+    unobserve() {
+      return undefined;
+    }
+    disconnect() {
+      return undefined;
+    }
+    takeRecords() {
+      return [];
+    }
+  }
+  Object.assign(globalThis, { IntersectionObserver: InView });
+}
+
 // Stencil loads component code after an element is created; let it finish before teardown.
 afterEach(async () => {
   const pending = Array.from(document.querySelectorAll('*'), (el) =>

@@ -3,8 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { closeOverlayFirst } from './services/back.service';
 
-// Kept in the app's fixed order. No two entries match the same path, and there is no catch-all:
-// a path no entry matches is refused and logged, and the shown screen stays.
+// Kept in the app's fixed order. No two entries match the same path. The last entry catches the
+// rest: an address no screen has (a mistyped or old link, a reload of one) shows the home screen
+// instead of a blank page.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
@@ -179,6 +180,7 @@ export const routes: Routes = [
         (m) => m.SpeechinputmodalPageModule,
       ),
   },
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({

@@ -4,6 +4,7 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -11,6 +12,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AppLocationStrategy } from './app-location.strategy';
 import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal/budget-planner-category-modal.module';
 import { GenericModalPageModule } from './generic-modal/generic-modal.module';
 import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.module';
@@ -49,6 +51,7 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     provideBrowserGlobalErrorListeners(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LocationStrategy, useClass: AppLocationStrategy },
     provideAppInitializer(() => init_app(inject(UserAvatarService))()),
   ],
   bootstrap: [AppComponent],

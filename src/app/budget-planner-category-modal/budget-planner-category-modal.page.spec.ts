@@ -76,6 +76,56 @@ describe('BudgetPlannerCategoryModalPage', () => {
     expect(item.value).toBe(12);
   });
 
+  const REFUSED = 'Enter an amount in dollars and cents, such as 12.50.';
+  it.each([
+    ['12,50', REFUSED],
+    ['0x10', REFUSED],
+    ['abc', REFUSED],
+    ['1e400', REFUSED],
+    ['0.1+0.2', REFUSED],
+    ['٣٤', REFUSED],
+    ['12.505', REFUSED],
+    ['1,2345', REFUSED],
+    ['$', REFUSED],
+    ['-+5', REFUSED],
+    ['1e5', 100_000],
+    ['  12 ', 12],
+    ['-5', -5],
+    ['.5', 0.5],
+    ['+7', 7],
+    ['$12.50', 12.5],
+    ['$ 1,250.05', 1250.05],
+    ['$-86.67', -86.67],
+    ['12.', 12],
+    ['', null],
+  ])('typed %j, the check mark hands back %j', async (typed, outcome) => {
+    const item: BudgetItem = { name: 'Gas', value: 12, option: 'weekly' };
+    const fixture = await open({ subCategories: item });
+    const el: HTMLElement = fixture.nativeElement;
+    const input = el.querySelector('ion-input input') as HTMLInputElement;
+    input.value = typed;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await fixture.whenStable();
+    await fixture.componentInstance.closeMenu();
+    fixture.detectChanges();
+    const word = el.querySelector('[role="alert"]')?.textContent?.trim();
+    const refused = outcome === REFUSED;
+    expect(word).toBe(refused ? REFUSED : undefined);
+    expect(modals.dismiss.mock.calls).toEqual(
+      refused ? [] : [[{ name: 'Gas', value: outcome, option: 'weekly' }]],
+    );
+    expect(item.value).toBe(12);
+  });
+
+  it('an old amount with more than cents, left untouched, is handed back as it was', async () => {
+    const fixture = await open({ subCategories: { name: 'Gas', value: 12.505, option: 'weekly' } });
+    expect((fixture.nativeElement.querySelector('ion-input input') as HTMLInputElement).value).toBe(
+      '12.505',
+    );
+    await fixture.componentInstance.closeMenu();
+    expect(modals.dismiss).toHaveBeenCalledWith({ name: 'Gas', value: 12.505, option: 'weekly' });
+  });
+
   it.each([
     [undefined, 'Annually', 'Weekly', 'weekly'],
     ['monthly', 'Monthly', 'Fortnightly', 'fortnightly'],

@@ -4,8 +4,10 @@ import {
   FREQUENCIES,
   Frequency,
   MAX_AMOUNT,
+  amountOf,
   formatMoney,
   isWithinLimit,
+  readAmount,
 } from '../services/budget-money';
 import { BudgetItem } from '../services/budget-table';
 
@@ -30,8 +32,13 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   @Input() option?: string;
 
   category: BudgetItem | null = null;
-  /** Null while the amount input is empty. */
-  amount: number | null = 0;
+  /** The amount field's text, as typed. */
+  protected text = '0';
+  /** What the field showed at opening: left as it was, the item keeps its amount exactly. */
+  private shownText = '0';
+  private shownAmount: number | null = 0;
+  /** Set when the check mark met text that is not an amount; the word stays until it is one. */
+  protected readonly refused = signal(false);
   protected readonly chosen = signal<string>('annually');
   protected readonly onlyOptions = signal(false);
   protected readonly periodTitle = PERIOD_PICKER_TITLE;
@@ -44,10 +51,20 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     annually: 'Annually',
   };
 
+  /** The amount the field reads as: null while it is empty, undefined while it is no amount. */
+  get amount(): number | null | undefined {
+    return this.text === this.shownText ? this.shownAmount : readAmount(this.text);
+  }
+
+  set amount(value: number | null) {
+    this.text = value === null ? '' : String(value);
+  }
+
   ngOnInit(): void {
     if (this.subCategories) {
       this.category = this.subCategories;
-      this.amount = this.subCategories.value;
+      this.shownAmount = amountOf(this.subCategories.value);
+      this.shownText = this.text = String(this.shownAmount);
       this.chosen.set(this.subCategories.option);
     } else {
       this.onlyOptions.set(!!this.options);
@@ -59,6 +76,10 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     return !isWithinLimit(this.amount);
   }
 
+  protected unreadable(): boolean {
+    return this.amount === undefined;
+  }
+
   changeOption(word: Frequency): void {
     this.chosen.set(word);
   }
@@ -68,6 +89,11 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     if (this.category) {
       // Past the limit the figures could no longer be added up to the cent: the word asks for less.
       if (this.tooLarge()) return;
+      // Text that is no amount is never stored as some figure: the item keeps its amount.
+      if (this.unreadable()) {
+        this.refused.set(true);
+        return;
+      }
       // A copy: the caller's record stays as it was until the caller stores the edit.
       result = { ...this.category, value: this.amount as number, option: this.chosen() };
     } else {

@@ -69,6 +69,22 @@ describe('GoalInputModalPage', () => {
     ).toBe(false);
   });
 
+  it.each([
+    ['a zero-width space', '\u200B', false],
+    ['joiners and spaces', ' \u200D\u200C ', false],
+    ['a byte-order mark and a soft hyphen', '\uFEFF\u00AD', false],
+    ['a no-break space and a word joiner', '\u00A0\u2060', false],
+    ['a letter between invisibles', '\u200Bx\u200B', true],
+  ])('a title of %s can be saved: %s', async (_what, title, saved) => {
+    const { page, el, fixture } = await open();
+    page.goalTitle.setValue(title);
+    fixture.detectChanges();
+    const save = el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement;
+    expect(save.disabled).toBe(!saved);
+    page.saveGoal();
+    expect((await service.getUserGoals()).map((g) => g.title)).toEqual(saved ? [title] : []);
+  });
+
   it('new steps get 0, 1, 2; after removing 1 the next gets 3; saved without a category under about-me', async () => {
     const { page } = await open();
     page.addControl();

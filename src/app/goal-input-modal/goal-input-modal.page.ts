@@ -11,6 +11,14 @@ import { ContentDomain } from '../services/state-content';
 
 export const DEFAULT_GOAL_DOMAIN = 'about-me';
 
+/** Longest texts the fields take as typed: a title or step stays one short row of the lists. */
+export const MAX_GOAL_TITLE = 100;
+export const MAX_STEP_TITLE = 200;
+export const MAX_STEP_DESC = 1000;
+
+// White space and characters that draw nothing (zero-width space and joiners, soft hyphen, marks).
+const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
+
 /** The editor's heading, which also names its dialog. */
 export const GOAL_EDITOR_HEADING = 'NEW GOAL +';
 
@@ -40,7 +48,10 @@ export class GoalInputModalPage implements OnInit {
   protected readonly subgoals = signal<UserGoalStep[]>([]);
   protected readonly domains = signal<ContentDomain[]>([]);
   private readonly typedTitle = toSignal(this.goalTitle.valueChanges, { initialValue: '' });
-  protected readonly canSave = computed(() => this.typedTitle().trim() !== '');
+  protected readonly canSave = computed(() => !INVISIBLE.test(this.typedTitle()));
+  protected readonly maxTitle = MAX_GOAL_TITLE;
+  protected readonly maxStepTitle = MAX_STEP_TITLE;
+  protected readonly maxStepDesc = MAX_STEP_DESC;
 
   private subgoalCount = 0;
   private editing: UserGoal | null = null;
@@ -141,7 +152,10 @@ export class GoalInputModalPage implements OnInit {
     this.goalTitle.setValue(copy.title ?? '');
     this.goalDomain.set(copy.domain ?? '');
     const steps = Array.isArray(copy.subgoals) ? copy.subgoals : [];
-    steps.forEach((s) => this.addStepFields(s));
+    // Adding fields one by one re-checks the whole form each time, which for hundreds of steps
+    // took seconds: register them all, then check the form once.
+    steps.forEach((s) => this.addStepFields(s, false));
+    this.myForm.updateValueAndValidity();
     this.subgoals.set(steps);
     // Ids stay unique even when the steps are not in id order.
     this.subgoalCount = steps.reduce(
@@ -165,15 +179,15 @@ export class GoalInputModalPage implements OnInit {
     }
   }
 
-  private addStepFields(step: UserGoalStep): void {
-    this.myForm.addControl(
-      this.fieldName(step, 'title'),
-      new FormControl(step.title ?? '', { nonNullable: true, validators: Validators.required }),
-    );
-    this.myForm.addControl(
-      this.fieldName(step, 'desc'),
-      new FormControl(step.desc ?? '', { nonNullable: true, validators: Validators.required }),
-    );
+  private addStepFields(step: UserGoalStep, check = true): void {
+    for (const part of ['title', 'desc'] as const) {
+      const field = new FormControl(step[part] ?? '', {
+        nonNullable: true,
+        validators: Validators.required,
+      });
+      if (check) this.myForm.addControl(this.fieldName(step, part), field);
+      else this.myForm.registerControl(this.fieldName(step, part), field);
+    }
   }
 
   private fieldName(step: UserGoalStep, part: 'title' | 'desc'): string {

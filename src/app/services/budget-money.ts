@@ -93,3 +93,24 @@ export function formatMoney(amount: number | null | undefined): string {
   const cents = centsOf(amount);
   return `$${cents < 0n ? '-' : ''}${groupedFigure(cents, true)}`;
 }
+
+// Digits, or digits in comma groups of three, with up to two decimals; or ".5"; or exponent
+// notation as the phone's number keyboards write it ("1e5"). An optional sign and "$", and spaces
+// around them. Nothing else: "12,50", "0x10", "0.1+0.2" or other scripts' digits are no amount.
+const AMOUNT_TEXT =
+  /^\s*([+-]?)\s*\$?\s*([+-]?)\s*((?:\d+|\d{1,3}(?:,\d{3})+)(?:\.\d{0,2})?|\.\d{1,2}|(?:\d+(?:\.\d*)?|\.\d+)[eE][+-]?\d+)\s*$/;
+
+/**
+ * What the amount editor makes of its text: the number, null for an empty field, or undefined
+ * for text that is not an amount (which must not silently become some other figure).
+ */
+export function readAmount(text: string): number | null | undefined {
+  if (text.trim() === '') return null;
+  const match = AMOUNT_TEXT.exec(text);
+  if (!match || (match[1] && match[2])) return undefined;
+  const sign = (match[1] || match[2]) === '-' ? '-' : '';
+  const amount = Number(sign + match[3].replaceAll(',', ''));
+  // An exponent may still write more than cents, or a figure past what a number holds.
+  if (!Number.isFinite(amount) || decimalOf(amount).scale > 2) return undefined;
+  return amount;
+}
