@@ -3,6 +3,7 @@ import { PlatformInfo } from './platform/platform-info';
 import { NativeShell } from './platform/native-shell';
 import { DataReaderService } from './services/data-reader.service';
 import { DomainService } from './services/domain.service';
+import { ThemeService } from './services/theme.service';
 
 @Component({
   selector: 'app-root',
@@ -14,8 +15,11 @@ export class AppComponent {
   private readonly shell = inject(NativeShell);
   private readonly dataReader = inject(DataReaderService);
   private readonly domains = inject(DomainService);
+  private readonly theme = inject(ThemeService);
 
   constructor() {
+    // The stored state's look from the first screen on, whichever screen the app opens on.
+    this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
     void this.initializeApp();
   }
 
