@@ -4,7 +4,14 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import settings from '../src/environments/settings.json' with { type: 'json' };
-import { contrastColours, expectDialog, seriousFindings, stillScreen } from './helpers/a11y';
+import {
+  GROUND,
+  PALETTE,
+  contrastColours,
+  expectDialog,
+  seriousFindings,
+  stillScreen,
+} from './helpers/a11y';
 import { fakeConnection, openHome } from './helpers/browse';
 import { waitForBundle } from './helpers/goals';
 import { openMenu, shown } from './helpers/help';
@@ -12,16 +19,6 @@ import { scriptSpeech } from './helpers/speech';
 import { seedStore } from './helpers/store';
 
 // ---------------------------------------------------------------- the exceptions, all of them
-
-/** Colours the palette fixes on purpose, low contrast and all: domain (both looks), budget, stable. */
-const PALETTE = new Set([
-  ...['#fecc19', '#f05b00', '#db0900', '#dd0a01', '#f01e8c', '#8d278a', '#469fdb', '#7dc241'],
-  ...['#00a45d', '#fbb034', '#e96924', '#e12126', '#a51d42', '#01b9ad', '#6d8f3c', '#8dc63f'],
-  ...['#a64728', '#007cb2', '#f17c00', '#ffce00', '#e32a2a', '#8e218a', '#ffb900', '#8a4de2'],
-  ...['#fe289d', '#419ede', '#d0d3d3'],
-]);
-/** What palette colours stand on, or carry: white and royal. */
-const GROUND = new Set(['#ffffff', '#000031']);
 
 const EXCEPTIONS: { rule: string; reason: string; applies: (node: NodeResult) => boolean }[] = [
   {

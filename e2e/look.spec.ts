@@ -1,6 +1,8 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 import settings from '../src/environments/settings.json' with { type: 'json' };
+import { stillScreen } from './helpers/a11y';
 import { openMenu, shown } from './helpers/help';
+import { lowContrastTexts } from './helpers/look';
 import { openScreen, seedUser } from './helpers/screens';
 
 const ROYAL = 'rgb(0, 0, 49)';
@@ -158,4 +160,169 @@ test("a tap just outside a bar button's edge still reaches it", async ({ page })
   const box = (await menu.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height + 5);
   await expect(page.locator('app-menu-modal')).toBeVisible();
+});
+
+test('the bar draws a profile picture of any shape as a covered 42 px square', async ({ page }) => {
+  const screen = await opened(page, '/bookmarks');
+  const picture = screen.locator('app-navbar img.navbar-profile');
+  for (const [width, height] of [
+    [400, 240],
+    [240, 480],
+  ]) {
+    await picture.evaluate(
+      (img: HTMLImageElement, [w, h]) => {
+        const canvas = Object.assign(document.createElement('canvas'), { width: w, height: h });
+        canvas.getContext('2d')!.fillRect(0, 0, w, h);
+        img.src = canvas.toDataURL();
+      },
+      [width, height],
+    );
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(width);
+    const box = (await picture.boundingBox())!;
+    expect([box.width, box.height], `${width} x ${height}`).toEqual([42, 42]);
+    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+  }
+});
+
+test('the goal titles stand as far below the bar as the goal list heading', async ({ page }) => {
+  await seedUser(page);
+  for (const [path, title] of [
+    ['/my-goals', '.goals-heading'],
+    ['/goal/1', 'h1.goal-title'],
+    ['/usergoal/0', 'h1.goal-title'],
+  ]) {
+    const screen = await openScreen(page, path);
+    const bar = (await screen.locator('app-navbar').boundingBox())!;
+    const heading = (await screen.locator(title).boundingBox())!;
+    expect(heading.y - (bar.y + bar.height), path).toBeGreaterThanOrEqual(16);
+  }
+});
+
+test("the home help toggle's glyph shows at a glance in both of its states", async ({ page }) => {
+  const screen = await opened(page, '/home');
+  const toggle = screen.locator('.wheel-help');
+  for (const name of ['Show domain names', 'Show domain icons']) {
+    await expect(toggle).toHaveAttribute('aria-label', name);
+    const [size, glyph, ground] = await toggle.evaluate((button) => {
+      const icon = button.querySelector('ion-icon')!;
+      return [
+        icon.getBoundingClientRect().width,
+        getComputedStyle(icon).color,
+        getComputedStyle(button).backgroundColor,
+      ] as const;
+    });
+    expect(size, name).toBeGreaterThanOrEqual(18);
+    expect(contrast(glyph, ground), name).toBeGreaterThanOrEqual(4.5);
+    await toggle.click();
+  }
+});
+
+test("the item editor's amount stands in a visible box", async ({ page }) => {
+  const screen = await opened(page, '/budget-planner/1');
+  await screen.locator('.budget-item').first().click();
+  const field = page.locator('ion-modal app-budget-planner-category-modal ion-input');
+  await expect(field.locator('input')).toBeVisible();
+  const [border, fill] = await field
+    .locator('.native-wrapper')
+    .evaluate((box) => [
+      getComputedStyle(box).borderTopWidth,
+      getComputedStyle(box).backgroundColor,
+    ]);
+  expect(border).not.toBe('0px');
+  expect(fill).not.toMatch(/^rgba\(0, 0, 0, 0\)$|^rgb\(255, 255, 255\)$/);
+});
+
+test('the loading indicator shows its text readably', async ({ page }) => {
+  await opened(page, '/home');
+  await page.evaluate(() => {
+    const indicator = Object.assign(document.createElement('ion-loading'), {
+      message: 'Please wait...',
+    });
+    document.body.append(indicator);
+    return indicator.present();
+  });
+  await expect(page.locator('ion-loading')).toContainText('Please wait...');
+  await stillScreen(page);
+  expect(await lowContrastTexts(page)).toEqual([]);
+});
+
+test.describe("the tutorial's pictures sit on the slide's own ground, clear of the close control", () => {
+  for (const state of ['QLD', 'NT']) {
+    for (const width of [320, 360, 430]) {
+      test(`${state} at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 740 });
+        const screen = await opened(page, '/tutorial', state);
+        const picture = screen.locator('swiper-slide-active img, swiper-slide img').first();
+        await expect(picture).toBeVisible();
+        const { corner, ground, top } = await picture.evaluate((img: HTMLImageElement) => {
+          const canvas = Object.assign(document.createElement('canvas'), {
+            width: img.naturalWidth,
+            height: img.naturalHeight,
+          });
+          const context = canvas.getContext('2d')!;
+          context.drawImage(img, 0, 0);
+          const [r, g, b] = context.getImageData(1, Math.round(img.naturalHeight / 2), 1, 1).data;
+          // Where the picture is drawn inside its element (scaled to fit, centred).
+          const box = img.getBoundingClientRect();
+          const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+          const content = img
+            .closest('ion-content')!
+            .shadowRoot!.querySelector('#background-content')!;
+          return {
+            corner: `rgb(${r}, ${g}, ${b})`,
+            ground: getComputedStyle(content).backgroundColor,
+            top: box.top + (box.height - img.naturalHeight * scale) / 2,
+          };
+        });
+        expect(corner).toBe(ground);
+        const close = (await screen.getByRole('button', { name: 'Close tutorial' }).boundingBox())!;
+        expect(close.y + close.height).toBeLessThanOrEqual(top);
+      });
+    }
+  }
+});
+
+test('the search boxes and the wheel titles keep inside the column of a 320 px phone', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 740 });
+  await seedUser(page);
+  const inColumn = ([left, right]: number[]) => left >= 16 && right <= 304;
+  for (const path of ['/home', '/domain/1', '/search/money']) {
+    const screen = await openScreen(page, path);
+    const box = (await screen.locator('input.global-search__input').boundingBox())!;
+    expect(inColumn([box.x, box.x + box.width]), `${path}: ${box.x} to ${box.x + box.width}`).toBe(
+      true,
+    );
+  }
+  const home = await openScreen(page, '/home?refresh=Show', '.wheel-place');
+  const titles = await home.locator('.wheel-title').evaluateAll((links) =>
+    links.map((link) => {
+      const range = document.createRange();
+      range.selectNodeContents(link);
+      const r = range.getBoundingClientRect();
+      return [Math.floor(r.left), Math.ceil(r.right)];
+    }),
+  );
+  expect(titles.filter((t) => !inColumn(t))).toEqual([]);
+});
+
+// Reloaded on a screen that does not apply the look itself, the app still starts in it.
+test('a screen reloaded in the NT look shows the NT look', async ({ page }) => {
+  await seedUser(page, 'NT');
+  for (const path of [
+    '/domain/1/category/1',
+    '/search/money',
+    '/my-profile/%23',
+    '/budget-planner',
+    '/my-values-start',
+    '/usergoal/0',
+    '/help/about',
+  ]) {
+    await openScreen(page, path);
+    await page.reload();
+    await expect(page.locator('body'), path).toHaveClass(/\bnt-content\b/);
+  }
 });

@@ -2,6 +2,16 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+/** Colours the palette fixes on purpose, low contrast and all: domain (both looks), budget, stable. */
+export const PALETTE = new Set([
+  ...['#fecc19', '#f05b00', '#db0900', '#dd0a01', '#f01e8c', '#8d278a', '#469fdb', '#7dc241'],
+  ...['#00a45d', '#fbb034', '#e96924', '#e12126', '#a51d42', '#01b9ad', '#6d8f3c', '#8dc63f'],
+  ...['#a64728', '#007cb2', '#f17c00', '#ffce00', '#e32a2a', '#8e218a', '#ffb900', '#8a4de2'],
+  ...['#fe289d', '#419ede', '#d0d3d3'],
+]);
+/** What palette colours stand on, or carry: white and royal. */
+export const GROUND = new Set(['#ffffff', '#000031']);
+
 /** Says whether one element of a finding is let pass. */
 export type Excuse = (rule: string, node: NodeResult) => boolean;
 

@@ -3,21 +3,28 @@ import { test } from '@playwright/test';
 import { openMenu } from '../../e2e/helpers/help';
 import { SCREENS, openScreen, seedUser } from '../../e2e/helpers/screens';
 
-// Written to screenshots/ (git-ignored), one PNG per screen and look, 360 px wide.
+// Written to screenshots/ (git-ignored), one PNG per screen, look, appearance and width.
+// SCREENS picks screens by name, WIDTHS (e.g. "320,360") and SCHEMES ("light,dark") narrow the run.
 const only = process.env['SCREENS'];
+const widths = (process.env['WIDTHS'] ?? '360').split(',').map(Number);
+const schemes = (process.env['SCHEMES'] ?? 'light').split(',') as ('light' | 'dark')[];
 
-for (const state of ['QLD', 'NT']) {
-  test(`every screen in the ${state} look`, async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
-    await seedUser(page, state);
-    for (const s of SCREENS.filter((x) => !only || x.name.includes(only))) {
-      await openScreen(page, s.path, s.ready);
-      await page.screenshot({
-        path: join(__dirname, '../../screenshots', `${state}-${s.name}.png`),
+for (const state of ['QLD', 'NT'])
+  for (const scheme of schemes)
+    for (const width of widths) {
+      test(`every screen in the ${state} look, ${scheme}, ${width} px`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme: scheme });
+        await page.setViewportSize({ width, height: 740 });
+        await seedUser(page, state);
+        const suffix = `${scheme === 'dark' ? '-dark' : ''}${width === 360 ? '' : `-${width}`}`;
+        for (const s of SCREENS.filter((x) => !only || x.name.includes(only))) {
+          await openScreen(page, s.path, s.ready);
+          await page.screenshot({
+            path: join(__dirname, '../../screenshots', `${state}-${s.name}${suffix}.png`),
+          });
+        }
       });
     }
-  });
-}
 
 test('the main menu in the VIC look', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });

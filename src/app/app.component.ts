@@ -5,6 +5,7 @@ import { NativeShell } from './platform/native-shell';
 import { BackService } from './services/back.service';
 import { DataReaderService } from './services/data-reader.service';
 import { DomainService } from './services/domain.service';
+import { ThemeService } from './services/theme.service';
 
 @Component({
   selector: 'app-root',
@@ -17,9 +18,12 @@ export class AppComponent implements AfterViewInit {
   private readonly dataReader = inject(DataReaderService);
   private readonly domains = inject(DomainService);
   private readonly back = inject(BackService);
+  private readonly theme = inject(ThemeService);
   private readonly outlet = viewChild.required(IonRouterOutlet);
 
   constructor() {
+    // The stored state's look from the first screen on, whichever screen the app opens on.
+    this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
     void this.initializeApp();
   }
 
