@@ -3,8 +3,12 @@
 
 import { putIntoStore } from '../e2e/helpers/store-put.mjs';
 
-const PORT = 4399;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+let ORIGIN = 'http://127.0.0.1:4399';
+
+/** Where the build under measurement is served; a comparison serves each build on its own port. */
+export function useOrigin(origin) {
+  ORIGIN = origin;
+}
 export const SEARCH_TERM = 'hou';
 
 /** Collects the app's timing entries as they are made, so the app may clear its own buffer. */
@@ -14,11 +18,27 @@ function installProbes() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.benchMeasures.push(e);
   }).observe({ type: 'measure' });
-  /** Resolves with the time of the first frame at which `done()` holds, counted from `since`. */
+  /**
+   * Times counted from `since`: `drawn` at the first frame callback at which `done()` holds (the
+   * frame that will show it has not been rendered yet), `presented` at the task that follows the
+   * first frame whose callbacks left `done()` holding: that frame has been styled, laid out and
+   * painted by then, whether the change came in a task or in a frame callback of its own.
+   */
   w.benchFrameWhen = (done, since) =>
     new Promise((resolve) => {
-      const look = () =>
-        done() ? resolve(performance.now() - since) : requestAnimationFrame(look);
+      let drawn;
+      let presented;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (presented === undefined && done()) presented = performance.now() - since;
+        if (drawn === undefined || presented === undefined) return requestAnimationFrame(look);
+        channel.port1.close();
+        resolve({ drawn, presented });
+      };
+      const look = () => {
+        if (drawn === undefined && done()) drawn = performance.now() - since;
+        channel.port2.postMessage(0);
+      };
       requestAnimationFrame(look);
     });
   /** Arms a measure: from the next event of `type` to the first frame at which `done()` holds. */
@@ -92,7 +112,7 @@ export async function makeReturningUser(context) {
   return keys;
 }
 
-/** Start-up to the eight wheel places drawn, beside the same page's first paint. */
+/** Start-up to the eight wheel places drawn and presented, beside the same page's first paint. */
 export async function startUp(page, cdp) {
   let requests = 0;
   let bytes = 0;
@@ -110,7 +130,7 @@ export async function startUp(page, cdp) {
     );
   });
   await page.goto(`${ORIGIN}/`);
-  const wheelMs = await page.evaluate(() => window.benchWheel);
+  const wheel = await page.evaluate(() => window.benchWheel);
   counting = false;
   // The first paint may come with the wheel's own frame, after the frame callback saw it.
   await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
@@ -118,7 +138,14 @@ export async function startUp(page, cdp) {
     firstPaintMs: performance.getEntriesByName('first-paint')[0].startTime,
     scriptsRunMs: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
   }));
-  return { wheelMs, firstPaintMs, scriptsRunMs, requests, bytes };
+  return {
+    wheelMs: wheel.drawn,
+    wheelPresentedMs: wheel.presented,
+    firstPaintMs,
+    scriptsRunMs,
+    requests,
+    bytes,
+  };
 }
 
 /** Waits for the shown screen to match and the transition to have finished. */
@@ -167,7 +194,7 @@ export async function contentLoad(page, times = 5) {
   return { loadMs: median(loads), parseMs: parse };
 }
 
-/** A bare control outside the app in the same page: a key or tap on it to the next frame drawn. */
+/** A bare control outside the app in the same page: a key or tap on it to the next frame, drawn and presented. */
 async function bareFloor(page, kind, times = 5) {
   await page.evaluate((k) => {
     const el = document.createElement(k === 'key' ? 'input' : 'button');
@@ -197,28 +224,37 @@ async function bareFloor(page, kind, times = 5) {
     runs.push(await page.evaluate(() => window.benchTaken));
   }
   await page.evaluate(() => document.getElementById('bench-bare').remove());
-  return median(runs);
+  return medians(runs);
 }
 
-/** Keystrokes in the search box, each from the key to the first frame showing its results. */
-export async function searchKeystrokes(page, times = 6) {
+/**
+ * Keystrokes in the search box, each from the key to the first frame showing its results. "s" and
+ * Backspace alternate between "hou" and "hous", so every other key adds rows (Backspace) and the
+ * others remove them; each key is counted by what it did to the rows, and the two kinds apart.
+ */
+export async function searchKeystrokes(page, times = 10) {
   await page.locator('app-home app-search-box input').fill(SEARCH_TERM);
   await page.locator('app-home app-search-box input').press('Enter');
   await shown(page, 'app-search');
   await page.waitForFunction((t) => window.benchAllMatch(t), SEARCH_TERM);
   const input = page.locator('app-search app-search-box input');
   await input.press('End');
-  const keys = [];
+  const rows = () =>
+    page.evaluate(() => window.benchShown('app-search').querySelectorAll('.search-result').length);
+  const adding = [];
+  const removing = [];
   for (let i = 0; i < times; i++) {
-    const adding = i % 2 === 0;
-    const term = adding ? `${SEARCH_TERM}s` : SEARCH_TERM;
+    const typing = i % 2 === 0;
+    const term = typing ? `${SEARCH_TERM}s` : SEARCH_TERM;
+    const before = await rows();
     await page.evaluate((t) => window.benchArm('keydown', () => window.benchAllMatch(t)), term);
-    await input.press(adding ? 's' : 'Backspace');
-    keys.push(await page.evaluate(() => window.benchTaken));
+    await input.press(typing ? 's' : 'Backspace');
+    const taken = await page.evaluate(() => window.benchTaken);
+    ((await rows()) > before ? adding : removing).push(taken);
   }
   const floor = await bareFloor(page, 'key');
   await back(page, 'app-home');
-  return { keyMs: median(keys), floorMs: floor };
+  return { adding: medians(adding), removing: medians(removing), floor };
 }
 
 /** Category opens from the domain screen, each from the tap to the first frame showing its text. */
@@ -244,7 +280,7 @@ export async function categoryOpens(page, times = 5) {
   }
   const floor = await bareFloor(page, 'tap');
   await back(page, 'app-home');
-  return { openMs: median(opens), floorMs: floor };
+  return { open: medians(opens), floor };
 }
 
 /**
@@ -304,6 +340,14 @@ export async function heapRoundTrips(page, cdp, trips = 200, every = 50, warmUp 
     if (i % every === 0) samples.push(await heapNow(cdp));
   }
   return samples;
+}
+
+/** The medians of a list of {drawn, presented} times. */
+export function medians(runs) {
+  return {
+    drawn: median(runs.map((r) => r.drawn)),
+    presented: median(runs.map((r) => r.presented)),
+  };
 }
 
 export function median(xs) {
