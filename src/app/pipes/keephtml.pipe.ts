@@ -99,7 +99,8 @@ export function cleanContentHtml(html: string): string {
 const CLEANED_KEPT = 200;
 const cleaned = new Map<string, string>();
 
-function cleanedOnce(html: string): string {
+/** The pipe's output as text: content HTML rewritten and cleaned. */
+export function keptHtml(html: string): string {
   let clean = cleaned.get(html);
   if (clean === undefined) {
     clean = cleanContentHtml(rewriteContentHtml(html));
@@ -115,6 +116,6 @@ export class KeephtmlPipe implements PipeTransform {
 
   transform(value: string | null | undefined): SafeHtml {
     if (!value) return this.sanitizer.bypassSecurityTrustHtml(value ?? '');
-    return this.sanitizer.bypassSecurityTrustHtml(cleanedOnce(value));
+    return this.sanitizer.bypassSecurityTrustHtml(keptHtml(value));
   }
 }
