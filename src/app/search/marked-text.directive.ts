@@ -1,5 +1,10 @@
-import { Directive, ElementRef, Input, inject } from '@angular/core';
-import { keptHtml, rewriteContentHtml } from '../pipes/keephtml.pipe';
+import { Directive, ElementRef, Input, PendingTasks, inject } from '@angular/core';
+import {
+  contentCleanerLoaded,
+  keptHtml,
+  loadContentCleaner,
+  rewriteContentHtml,
+} from '../pipes/keephtml.pipe';
 import { HIGHLIGHT_CLOSE, HIGHLIGHT_OPEN } from '../services/search.service';
 
 /** A text piece, or a highlighted one. */
@@ -53,12 +58,16 @@ function newHighlight(text: string): Element {
 @Directive({ selector: '[appMarkedText]', standalone: false })
 export class MarkedTextDirective {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly pendingTasks = inject(PendingTasks);
+  private shown = 0;
 
   @Input({ required: true }) set appMarkedText(html: string | null | undefined) {
+    const turn = ++this.shown;
     const rewritten = rewriteContentHtml(html ?? '');
     const pieces = plainPieces(rewritten);
     if (!pieces) {
-      this.host.innerHTML = keptHtml(html ?? '');
+      if (contentCleanerLoaded()) this.host.innerHTML = keptHtml(html ?? '');
+      else void this.showOnceCleanable(html ?? '', turn);
       return;
     }
     this.host.replaceChildren(
@@ -66,5 +75,16 @@ export class MarkedTextDirective {
         .filter((p) => p.text !== '')
         .map((p) => (p.match ? newHighlight(p.text) : document.createTextNode(p.text))),
     );
+  }
+
+  /** Until the cleaner is there the row shows nothing of this text, never the text uncleaned. */
+  private async showOnceCleanable(html: string, turn: number): Promise<void> {
+    this.host.replaceChildren();
+    const done = this.pendingTasks.add();
+    try {
+      if ((await loadContentCleaner()) && turn === this.shown) this.host.innerHTML = keptHtml(html);
+    } finally {
+      done();
+    }
   }
 }

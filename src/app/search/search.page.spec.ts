@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { storeProviders } from '../../testing/fakes';
-import { keptHtml } from '../pipes/keephtml.pipe';
+import { keptHtml, loadContentCleaner } from '../pipes/keephtml.pipe';
 import {
   HIGHLIGHT_CLOSE,
   HIGHLIGHT_OPEN,
@@ -43,6 +43,7 @@ describe('search result groups', () => {
 });
 
 describe('SearchPage', () => {
+  beforeAll(() => loadContentCleaner());
   const pending = new Map<string, (r: SearchResult[]) => void>();
   const asked: string[] = [];
 
