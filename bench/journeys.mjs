@@ -253,8 +253,69 @@ export async function searchKeystrokes(page, times = 10) {
     ((await rows()) > before ? adding : removing).push(taken);
   }
   const floor = await bareFloor(page, 'key');
+  const rowsFloor = await readyRowsFloor(page, input);
   await back(page, 'app-home');
-  return { adding: medians(adding), removing: medians(removing), floor };
+  return { adding: medians(adding), removing: medians(removing), floor, rowsFloor };
+}
+
+/** The search screen's result rows as they stand, as markup (its styles stay in the page). */
+const resultMarkup = (page) =>
+  page.evaluate(() =>
+    [...window.benchShown('app-search').querySelectorAll('.search-group')]
+      .map((g) => g.outerHTML)
+      .join(''),
+  );
+
+/**
+ * A framework-free floor for a row-adding key: a bare input over the screen whose keys swap ready
+ * made rows (the search screen's own, for "hous" and for "hou") into a plain list beside it.
+ */
+async function readyRowsFloor(page, input, times = 5) {
+  await input.press('s');
+  await page.waitForFunction(() => window.benchAllMatch('hous'));
+  const fewer = await resultMarkup(page);
+  await input.press('Backspace');
+  await page.waitForFunction(() => window.benchAllMatch('hou'));
+  const more = await resultMarkup(page);
+  await page.evaluate(
+    ([fewerRows, moreRows]) => {
+      const rowSet = (html) => {
+        const t = document.createElement('template');
+        t.innerHTML = html;
+        return t.content;
+      };
+      const sets = [rowSet(fewerRows), rowSet(moreRows)];
+      const sheet = document.createElement('div');
+      sheet.id = 'bench-rows';
+      sheet.dataset.keys = '0';
+      sheet.style.cssText =
+        'position:fixed;inset:0;z-index:99999;overflow:auto;background:#fff;padding:16px';
+      const bare = document.createElement('input');
+      const list = document.createElement('div');
+      list.append(sets[0].cloneNode(true));
+      // Odd keys swap in the longer list, even keys the shorter one.
+      bare.addEventListener('keydown', () => {
+        const keys = Number(sheet.dataset.keys) + 1;
+        sheet.dataset.keys = String(keys);
+        list.replaceChildren(sets[keys % 2].cloneNode(true));
+      });
+      sheet.append(bare, list);
+      document.body.append(sheet);
+    },
+    [fewer, more],
+  );
+  const runs = [];
+  for (let i = 1; i <= times * 2; i++) {
+    await page.evaluate((n) => {
+      const sheet = document.getElementById('bench-rows');
+      window.benchArm('keydown', () => sheet.dataset.keys === String(n));
+    }, i);
+    await page.locator('#bench-rows input').press('a');
+    const taken = await page.evaluate(() => window.benchTaken);
+    if (i % 2 === 1) runs.push(taken);
+  }
+  await page.evaluate(() => document.getElementById('bench-rows').remove());
+  return medians(runs);
 }
 
 /** Category opens from the domain screen, each from the tap to the first frame showing its text. */

@@ -81,6 +81,7 @@ async function oneRun(browser, build) {
     fetched: { requests: s.requests, bytes: s.bytes },
     content: { value: c.loadMs, floor: c.parseMs },
     keysAdding: { value: k.adding, floor: k.floor },
+    keysAddingBesideRows: { value: k.adding, floor: k.rowsFloor },
     keysRemoving: { value: k.removing, floor: k.floor },
     opens: { value: o.open, floor: o.floor },
   };
@@ -110,6 +111,11 @@ function figures(runs) {
       is: 'a key that adds result rows, to the end of the first frame showing its results',
       floorIs: 'a keystroke in a bare input of the same page to the end of the next frame',
       removingRows: presentedSummary(of('keysRemoving'), 'ms'),
+      besideReadyRows: {
+        ...presentedSummary(of('keysAddingBesideRows'), 'ms'),
+        floorIs:
+          'a key in a bare input of the same page that swaps ready-made rows (the same rows) into a plain list',
+      },
     },
     categoryOpen: {
       ...presentedSummary(of('opens'), 'ms'),
@@ -135,6 +141,10 @@ const SHOWN = [
   ['search key adding rows, presented (floor: bare input)', (f) => f.searchKeystroke],
   ['search key adding rows, drawn (floor: bare input)', (f) => f.searchKeystroke.drawn],
   [
+    'search key adding rows, presented (floor: ready rows swapped in)',
+    (f) => f.searchKeystroke.besideReadyRows,
+  ],
+  [
     'search key removing rows, presented (floor: bare input)',
     (f) => f.searchKeystroke.removingRows,
   ],
@@ -154,10 +164,11 @@ function comparison(runsByBuild) {
     const line = { figure: name };
     BUILDS.forEach((b, i) => {
       const ratios = perRun[i].map((f, run) => get(f).median / get(perRun[0][run]).median);
+      const shown = `${get(all[i]).median} ms (floor ${get(all[i]).floor})`;
       line[b.name] =
         i === 0
-          ? `${get(all[i]).median} ms`
-          : `${get(all[i]).median} ms, ${round(median(ratios), 2)}x ` +
+          ? shown
+          : `${shown}, ${round(median(ratios), 2)}x ` +
             `(${round(Math.min(...ratios), 2)}–${round(Math.max(...ratios), 2)})`;
     });
     return line;
