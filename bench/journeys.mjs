@@ -252,8 +252,8 @@ export async function searchKeystrokes(page, times = 10) {
     const taken = await page.evaluate(() => window.benchTaken);
     ((await rows()) > before ? adding : removing).push(taken);
   }
-  const floor = await bareFloor(page, 'key');
   const rowsFloor = await readyRowsFloor(page, input);
+  const floor = await bareFloor(page, 'key');
   await back(page, 'app-home');
   return { adding: medians(adding), removing: medians(removing), floor, rowsFloor };
 }
