@@ -3,8 +3,12 @@
 
 import { putIntoStore } from '../e2e/helpers/store-put.mjs';
 
-const PORT = Number(process.env.BENCH_PORT) || 4399;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+let ORIGIN = 'http://127.0.0.1:4399';
+
+/** Where the build under measurement is served; a comparison serves each build on its own port. */
+export function useOrigin(origin) {
+  ORIGIN = origin;
+}
 export const SEARCH_TERM = 'hou';
 
 /** Collects the app's timing entries as they are made, so the app may clear its own buffer. */
@@ -14,11 +18,27 @@ function installProbes() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.benchMeasures.push(e);
   }).observe({ type: 'measure' });
-  /** Resolves with the time of the first frame at which `done()` holds, counted from `since`. */
+  /**
+   * Times counted from `since`: `drawn` at the first frame callback at which `done()` holds (the
+   * frame that will show it has not been rendered yet), `presented` at the task that follows the
+   * first frame whose callbacks left `done()` holding: that frame has been styled, laid out and
+   * painted by then, whether the change came in a task or in a frame callback of its own.
+   */
   w.benchFrameWhen = (done, since) =>
     new Promise((resolve) => {
-      const look = () =>
-        done() ? resolve(performance.now() - since) : requestAnimationFrame(look);
+      let drawn;
+      let presented;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        if (presented === undefined && done()) presented = performance.now() - since;
+        if (drawn === undefined || presented === undefined) return requestAnimationFrame(look);
+        channel.port1.close();
+        resolve({ drawn, presented });
+      };
+      const look = () => {
+        if (drawn === undefined && done()) drawn = performance.now() - since;
+        channel.port2.postMessage(0);
+      };
       requestAnimationFrame(look);
     });
   /** Arms a measure: from the next event of `type` to the first frame at which `done()` holds. */
@@ -110,7 +130,7 @@ export async function makeReturningUser(context) {
   return keys;
 }
 
-/** Start-up to the eight wheel places drawn, beside the same page's first paint. */
+/** Start-up to the eight wheel places drawn and presented, beside the same page's first paint. */
 export async function startUp(page, cdp) {
   let requests = 0;
   let bytes = 0;
@@ -128,7 +148,7 @@ export async function startUp(page, cdp) {
     );
   });
   await page.goto(`${ORIGIN}/`);
-  const wheelMs = await page.evaluate(() => window.benchWheel);
+  const wheel = await page.evaluate(() => window.benchWheel);
   counting = false;
   // The first paint may come with the wheel's own frame, after the frame callback saw it.
   await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
@@ -136,7 +156,14 @@ export async function startUp(page, cdp) {
     firstPaintMs: performance.getEntriesByName('first-paint')[0].startTime,
     scriptsRunMs: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
   }));
-  return { wheelMs, firstPaintMs, scriptsRunMs, requests, bytes };
+  return {
+    wheelMs: wheel.drawn,
+    wheelPresentedMs: wheel.presented,
+    firstPaintMs,
+    scriptsRunMs,
+    requests,
+    bytes,
+  };
 }
 
 /** Waits for the shown screen to match and the transition to have finished. */
@@ -185,7 +212,7 @@ export async function contentLoad(page, times = 5) {
   return { loadMs: median(loads), parseMs: parse };
 }
 
-/** A bare control outside the app in the same page: a key or tap on it to the next frame drawn. */
+/** A bare control outside the app in the same page: a key or tap on it to the next frame, drawn and presented. */
 async function bareFloor(page, kind, times = 5) {
   await page.evaluate((k) => {
     const el = document.createElement(k === 'key' ? 'input' : 'button');
@@ -215,28 +242,98 @@ async function bareFloor(page, kind, times = 5) {
     runs.push(await page.evaluate(() => window.benchTaken));
   }
   await page.evaluate(() => document.getElementById('bench-bare').remove());
-  return median(runs);
+  return medians(runs);
 }
 
-/** Keystrokes in the search box, each from the key to the first frame showing its results. */
-export async function searchKeystrokes(page, times = 6) {
+/**
+ * Keystrokes in the search box, each from the key to the first frame showing its results. "s" and
+ * Backspace alternate between "hou" and "hous", so every other key adds rows (Backspace) and the
+ * others remove them; each key is counted by what it did to the rows, and the two kinds apart.
+ */
+export async function searchKeystrokes(page, times = 10) {
   await page.locator('app-home app-search-box input').fill(SEARCH_TERM);
   await page.locator('app-home app-search-box input').press('Enter');
   await shown(page, 'app-search');
   await page.waitForFunction((t) => window.benchAllMatch(t), SEARCH_TERM);
   const input = page.locator('app-search app-search-box input');
   await input.press('End');
-  const keys = [];
+  const rows = () =>
+    page.evaluate(() => window.benchShown('app-search').querySelectorAll('.search-result').length);
+  const adding = [];
+  const removing = [];
   for (let i = 0; i < times; i++) {
-    const adding = i % 2 === 0;
-    const term = adding ? `${SEARCH_TERM}s` : SEARCH_TERM;
+    const typing = i % 2 === 0;
+    const term = typing ? `${SEARCH_TERM}s` : SEARCH_TERM;
+    const before = await rows();
     await page.evaluate((t) => window.benchArm('keydown', () => window.benchAllMatch(t)), term);
-    await input.press(adding ? 's' : 'Backspace');
-    keys.push(await page.evaluate(() => window.benchTaken));
+    await input.press(typing ? 's' : 'Backspace');
+    const taken = await page.evaluate(() => window.benchTaken);
+    ((await rows()) > before ? adding : removing).push(taken);
   }
+  const rowsFloor = await readyRowsFloor(page, input);
   const floor = await bareFloor(page, 'key');
   await back(page, 'app-home');
-  return { keyMs: median(keys), floorMs: floor };
+  return { adding: medians(adding), removing: medians(removing), floor, rowsFloor };
+}
+
+/** The search screen's result rows as they stand, as markup (its styles stay in the page). */
+const resultMarkup = (page) =>
+  page.evaluate(() =>
+    [...window.benchShown('app-search').querySelectorAll('.search-group')]
+      .map((g) => g.outerHTML)
+      .join(''),
+  );
+
+/**
+ * A framework-free floor for a row-adding key: a bare input over the screen whose keys swap ready
+ * made rows (the search screen's own, for "hous" and for "hou") into a plain list beside it.
+ */
+async function readyRowsFloor(page, input, times = 5) {
+  await input.press('s');
+  await page.waitForFunction(() => window.benchAllMatch('hous'));
+  const fewer = await resultMarkup(page);
+  await input.press('Backspace');
+  await page.waitForFunction(() => window.benchAllMatch('hou'));
+  const more = await resultMarkup(page);
+  await page.evaluate(
+    ([fewerRows, moreRows]) => {
+      const rowSet = (html) => {
+        const t = document.createElement('template');
+        t.innerHTML = html;
+        return t.content;
+      };
+      const sets = [rowSet(fewerRows), rowSet(moreRows)];
+      const sheet = document.createElement('div');
+      sheet.id = 'bench-rows';
+      sheet.dataset.keys = '0';
+      sheet.style.cssText =
+        'position:fixed;inset:0;z-index:99999;overflow:auto;background:#fff;padding:16px';
+      const bare = document.createElement('input');
+      const list = document.createElement('div');
+      list.append(sets[0].cloneNode(true));
+      // Odd keys swap in the longer list, even keys the shorter one.
+      bare.addEventListener('keydown', () => {
+        const keys = Number(sheet.dataset.keys) + 1;
+        sheet.dataset.keys = String(keys);
+        list.replaceChildren(sets[keys % 2].cloneNode(true));
+      });
+      sheet.append(bare, list);
+      document.body.append(sheet);
+    },
+    [fewer, more],
+  );
+  const runs = [];
+  for (let i = 1; i <= times * 2; i++) {
+    await page.evaluate((n) => {
+      const sheet = document.getElementById('bench-rows');
+      window.benchArm('keydown', () => sheet.dataset.keys === String(n));
+    }, i);
+    await page.locator('#bench-rows input').press('a');
+    const taken = await page.evaluate(() => window.benchTaken);
+    if (i % 2 === 1) runs.push(taken);
+  }
+  await page.evaluate(() => document.getElementById('bench-rows').remove());
+  return medians(runs);
 }
 
 /** Category opens from the domain screen, each from the tap to the first frame showing its text. */
@@ -262,7 +359,7 @@ export async function categoryOpens(page, times = 5) {
   }
   const floor = await bareFloor(page, 'tap');
   await back(page, 'app-home');
-  return { openMs: median(opens), floorMs: floor };
+  return { open: medians(opens), floor };
 }
 
 export const LONG_GOAL_STEPS = 500;
@@ -297,11 +394,11 @@ export async function goalEditorOpens(page, times = 3) {
       await page.locator('app-goal-input-modal').getByRole('button', { name: 'Close' }).click();
       await page.waitForFunction(() => !document.querySelector('ion-modal'));
     }
-    return { ms: median(runs), inView: await page.evaluate(() => window.benchStepsInView) };
+    return { times: medians(runs), inView: await page.evaluate(() => window.benchStepsInView) };
   };
   const short = await open(2);
   const long = await open(1);
-  return { openMs: long.ms, floorMs: short.ms, stepsInView: long.inView };
+  return { open: long.times, floor: short.times, stepsInView: long.inView };
 }
 
 /**
@@ -361,6 +458,14 @@ export async function heapRoundTrips(page, cdp, trips = 200, every = 50, warmUp 
     if (i % every === 0) samples.push(await heapNow(cdp));
   }
   return samples;
+}
+
+/** The medians of a list of {drawn, presented} times. */
+export function medians(runs) {
+  return {
+    drawn: median(runs.map((r) => r.drawn)),
+    presented: median(runs.map((r) => r.presented)),
+  };
 }
 
 export function median(xs) {

@@ -4,7 +4,7 @@ import { seedStore } from './helpers/store';
 
 // The navigation bar's buttons hold pictures; a button is found by the picture it shows.
 const barButton = async (page: import('@playwright/test').Page, picture: string) =>
-  (await shownScreen(page)).locator(`app-navbar ion-button:has(img[src$="${picture}"])`);
+  (await shownScreen(page)).locator(`app-navbar button:has(img[src$="${picture}"])`);
 
 test('the navigation bar and the main menu lead to the screens that exist', async ({ page }) => {
   await openHome(page);

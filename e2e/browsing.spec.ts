@@ -57,7 +57,7 @@ test('home shows the eight domains at their places, and each leads to its domain
       new RegExp(`ion-${domain.shorttitle}`),
     );
     // The navigation bar's domain selector (the button that holds the selector picture).
-    await (await shownScreen(page)).locator('ion-button:has(img.nav-image)').click();
+    await (await shownScreen(page)).locator('app-navbar button:has(img.nav-image)').click();
     await expect(page).toHaveURL(/\/home$/);
   }
   // Shown again and again, the wheel still holds each domain once.

@@ -1,20 +1,28 @@
 // Serves the production build on localhost through sirv; unknown routes get index.html so deep links
-// load the app. Usage: node scripts/serve.mjs [--port N] [--quiet] (the port also comes from PORT).
+// load the app. Usage: node scripts/serve.mjs [--port N] [--root DIR] [--quiet] (the port also comes
+// from PORT; the root defaults to the production build).
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import sirv from 'sirv';
 
 const { values: flags } = parseArgs({
-  options: { port: { type: 'string' }, quiet: { type: 'boolean', default: false } },
+  options: {
+    port: { type: 'string' },
+    root: { type: 'string' },
+    quiet: { type: 'boolean', default: false },
+  },
 });
 const port = Number(flags.port ?? process.env.PORT ?? 8100);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Not a port: ${flags.port ?? process.env.PORT}`);
   process.exit(2);
 }
-const root = fileURLToPath(new URL('../dist/mivora/browser/', import.meta.url));
+const root = flags.root
+  ? resolve(flags.root)
+  : fileURLToPath(new URL('../dist/mivora/browser/', import.meta.url));
 
 // A missing file is a real 404 when it would lie in one of the build's folders (`/assets/...`) or
 // is a file of these kinds at the top (`/chunk-X.js`). Any other path is a route of the app, dots

@@ -21,11 +21,7 @@ export function shown(page: Page): Locator {
 }
 
 export async function openMenu(page: Page): Promise<Locator> {
-  // The bar's picture buttons take the tap on their host element, around the slotted image.
-  const button = shown(page)
-    .locator('app-navbar ion-button')
-    .filter({ has: page.getByRole('button', { name: 'Menu' }) });
-  await button.click();
+  await shown(page).locator('app-navbar').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('app-menu-modal');
   await expect(menu).toBeVisible();
   return menu;

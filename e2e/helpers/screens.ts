@@ -127,7 +127,7 @@ export async function overflowing(page: Page): Promise<string[]> {
       else if (r.left < -0.5 || r.right > width + 0.5)
         found.push(`${name(el)} is cut: ${Math.round(r.left)} to ${Math.round(r.right)}`);
     }
-    for (const el of screen.querySelectorAll('app-navbar ion-button')) {
+    for (const el of screen.querySelectorAll('app-navbar :is(ion-button, button)')) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.left < 0 || r.right > width)
         found.push(`bar control ${name(el)} at ${Math.round(r.left)} to ${Math.round(r.right)}`);

@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { LocationStrategy } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -52,6 +52,8 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LocationStrategy, useClass: AppLocationStrategy },
+    // Screens come and go on every push and pop; their style sheets stay, not re-added each time.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     provideAppInitializer(() => init_app(inject(UserAvatarService))()),
   ],
   bootstrap: [AppComponent],

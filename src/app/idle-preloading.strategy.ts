@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, from, of, shareReplay, switchMap } from 'rxjs';
+import { loadContentCleaner } from './pipes/keephtml.pipe';
 import { DomainService } from './services/domain.service';
 
 /** Resolves at the page's next idle moment, or after `timeout` ms when it stays busy. */
@@ -21,7 +22,12 @@ function idle(timeout: number): Promise<void> {
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly domains = inject(DomainService);
   private readonly firstScreenDrawn = defer(() =>
-    from(this.domains.firstLoad.then(() => idle(2000))),
+    from(
+      this.domains.firstLoad
+        .then(() => idle(2000))
+        // The content cleaner comes with the screens, so no screen waits for it when it opens.
+        .then(() => void loadContentCleaner()),
+    ),
   ).pipe(shareReplay(1));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {

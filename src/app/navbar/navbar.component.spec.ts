@@ -41,7 +41,9 @@ describe('NavbarComponent', () => {
   it('every button has a name and leads where it should; each Menu tap presents a new menu', async () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const buttons: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('ion-button'));
+    const buttons: HTMLElement[] = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-button, button'),
+    );
     expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent?.trim())).toEqual([
       'Back',
       'Goals',

@@ -1,10 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import DOMPurify from 'dompurify';
 import { DomSanitizer } from '@angular/platform-browser';
-import { KeephtmlPipe, cleanContentHtml, rewriteContentHtml } from './keephtml.pipe';
+import {
+  KeephtmlPipe,
+  cleanContentHtml,
+  loadContentCleaner,
+  rewriteContentHtml,
+} from './keephtml.pipe';
 import { slugify } from './slugify.pipe';
 
 describe('keephtml', () => {
+  beforeAll(() => loadContentCleaner());
   const run = (html: string) => cleanContentHtml(rewriteContentHtml(html));
 
   it.each([

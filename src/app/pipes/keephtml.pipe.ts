@@ -1,6 +1,6 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
+import { PendingTasks, Pipe, PipeTransform, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 /** The content's own link and picture forms, rewritten for the app. */
 export function rewriteContentHtml(html: string): string {
@@ -64,34 +64,58 @@ const ALLOWED_ATTR = [
   'class',
 ];
 
-let hooked = false;
-function purifier(): typeof DOMPurify {
-  if (!hooked) {
-    hooked = true;
-    // Frames only from https players; anything else is dropped whole.
-    DOMPurify.addHook('uponSanitizeElement', (node, data) => {
-      if (data.tagName !== 'iframe') return;
-      const src = (node as Element).getAttribute?.('src') ?? '';
-      let ok = false;
-      try {
-        const url = new URL(src);
-        ok = url.protocol === 'https:' && url.pathname.includes('/embed/');
-      } catch {
-        ok = false;
-      }
-      if (!ok) node.parentNode?.removeChild(node);
-    });
-  }
-  return DOMPurify;
+// The cleaner is a library of its own that no screen needs before the wheel: it is loaded when
+// content HTML is first shown (or in the first idle moment after start-up), not with the app.
+let purifier: DOMPurify | undefined;
+let loading: Promise<boolean> | undefined;
+const cleanerLoaded = signal(false);
+
+/** Loads the cleaner once; resolves with whether it is there. A failed load is tried again later. */
+export function loadContentCleaner(): Promise<boolean> {
+  loading ??= import('dompurify').then(
+    ({ default: purify }) => {
+      // Frames only from https players; anything else is dropped whole.
+      purify.addHook('uponSanitizeElement', (node, data) => {
+        if (data.tagName !== 'iframe') return;
+        const src = (node as Element).getAttribute?.('src') ?? '';
+        let ok = false;
+        try {
+          const url = new URL(src);
+          ok = url.protocol === 'https:' && url.pathname.includes('/embed/');
+        } catch {
+          ok = false;
+        }
+        if (!ok) node.parentNode?.removeChild(node);
+      });
+      purifier = purify;
+      cleanerLoaded.set(true);
+      return true;
+    },
+    (err) => {
+      console.error('Loading the content cleaner failed', err);
+      loading = undefined;
+      return false;
+    },
+  );
+  return loading;
 }
 
-/** Cleans rewritten content HTML with an allow-list; the result is what the renderer may trust. */
+/** Whether content HTML can be cleaned right now; read in a template, it redraws once it can. */
+export function contentCleanerLoaded(): boolean {
+  return cleanerLoaded();
+}
+
+/**
+ * Cleans rewritten content HTML with an allow-list; the result is what the renderer may trust.
+ * Only once the cleaner is loaded: before then it throws rather than let anything through.
+ */
 export function cleanContentHtml(html: string): string {
-  return purifier().sanitize(html, {
+  if (!purifier) throw new Error('The content cleaner is not loaded yet');
+  return purifier.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ADD_TAGS: ['iframe'],
-  }) as string;
+  });
 }
 
 // Cleaning is a full parse of the HTML; content and search rows come back with the same text
@@ -99,7 +123,8 @@ export function cleanContentHtml(html: string): string {
 const CLEANED_KEPT = 200;
 const cleaned = new Map<string, string>();
 
-function cleanedOnce(html: string): string {
+/** The pipe's output as text: content HTML rewritten and cleaned. */
+export function keptHtml(html: string): string {
   let clean = cleaned.get(html);
   if (clean === undefined) {
     clean = cleanContentHtml(rewriteContentHtml(html));
@@ -109,12 +134,38 @@ function cleanedOnce(html: string): string {
   return clean;
 }
 
-@Pipe({ name: 'keephtml', standalone: false })
+/**
+ * Impure only so that it can show the text once the cleaner has arrived: until then it shows nothing
+ * (never uncleaned HTML); after that a text is rewritten and cleaned once, and the same trusted
+ * value is handed back for as long as the text stays the same.
+ */
+@Pipe({ name: 'keephtml', standalone: false, pure: false })
 export class KeephtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly nothing = this.sanitizer.bypassSecurityTrustHtml('');
+  private last?: { text: string; shown: SafeHtml };
+  private waiting = false;
 
   transform(value: string | null | undefined): SafeHtml {
-    if (!value) return this.sanitizer.bypassSecurityTrustHtml(value ?? '');
-    return this.sanitizer.bypassSecurityTrustHtml(cleanedOnce(value));
+    const text = value ?? '';
+    if (text === '') return this.nothing;
+    if (this.last?.text === text) return this.last.shown;
+    if (!contentCleanerLoaded()) {
+      this.waitForCleaner();
+      return this.nothing;
+    }
+    this.last = { text, shown: this.sanitizer.bypassSecurityTrustHtml(keptHtml(text)) };
+    return this.last.shown;
+  }
+
+  private waitForCleaner(): void {
+    if (this.waiting) return;
+    this.waiting = true;
+    const done = this.pendingTasks.add();
+    void loadContentCleaner().finally(() => {
+      this.waiting = false;
+      done();
+    });
   }
 }

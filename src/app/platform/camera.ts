@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { PlatformInfo } from './platform-info';
 
 export type PictureSource = 'camera' | 'library';
@@ -11,6 +10,8 @@ export class CameraAdapter {
 
   async takePicture(source: PictureSource): Promise<string> {
     if (!this.platform.isNative()) return pickFileAsJpeg();
+    // Loaded with the first picture: nothing before the profile needs the plug-in.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       quality: 50,
       resultType: CameraResultType.Base64,

@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { storeProviders } from '../../testing/fakes';
-import { SearchResult, SearchService } from '../services/search.service';
+import { keptHtml, loadContentCleaner } from '../pipes/keephtml.pipe';
+import {
+  HIGHLIGHT_CLOSE,
+  HIGHLIGHT_OPEN,
+  SearchResult,
+  SearchService,
+} from '../services/search.service';
 import { SearchPage, groupResults } from './search.page';
 import { SearchPageModule } from './search.module';
 
@@ -37,6 +43,7 @@ describe('search result groups', () => {
 });
 
 describe('SearchPage', () => {
+  beforeAll(() => loadContentCleaner());
   const pending = new Map<string, (r: SearchResult[]) => void>();
   const asked: string[] = [];
 
@@ -153,5 +160,40 @@ describe('SearchPage', () => {
     await fixture.whenStable();
     expect(groupTitles(fixture.nativeElement)).toEqual([]);
     log.mockRestore();
+  });
+
+  const mark = (word: string) => HIGHLIGHT_OPEN + word + HIGHLIGHT_CLOSE;
+
+  it.each([
+    ['a highlighted title', `I need a ${mark('Medicare')} card`],
+    ['highlights at both ends', `${mark('rent')}al and ${mark('rent')}`],
+    ['no highlight', '...'],
+    ['quotes, apostrophes and ">"', `it's "a" > ${mark('help')} now.`],
+    ['an address-like text the rewrites touch', `see href="http://x.org" ${mark('help')}`],
+    ['an entity', `Tax &amp; ${mark('super')}`],
+    ['a legacy entity without its semicolon', `&copy ${mark('help')} now`],
+    ['a carriage return', `get\r\n${mark('help')}`],
+    ['a tag of the content', `<b>bold</b> ${mark('help')}`],
+    ['a highlight left open', `${HIGHLIGHT_OPEN}help`],
+    ['nothing', ''],
+  ])('a row holding %s shows the same nodes as the cleaning pipe makes', async (_what, html) => {
+    const fixture = open('ren');
+    pending.get('ren')!([{ ...result(1, 7), title: html, preview: html }]);
+    await fixture.whenStable();
+    const expected = document.createElement('div');
+    expected.innerHTML = keptHtml(html);
+    const row = fixture.nativeElement.querySelector('.search-result') as HTMLElement;
+    expect(row.querySelector('.search-result__title')!.innerHTML).toBe(expected.innerHTML);
+    expect(row.querySelector('.search-descrition-preview')!.innerHTML).toBe(expected.innerHTML);
+  });
+
+  it('a row whose text carries unsafe markup shows it cleaned', async () => {
+    const fixture = open('ren');
+    const html = `<img src="x" onerror="alert(1)">${mark('ren')}<script>alert(2)</script>`;
+    pending.get('ren')!([{ ...result(1, 7), title: html, preview: '...' }]);
+    await fixture.whenStable();
+    const title = fixture.nativeElement.querySelector('.search-result__title') as HTMLElement;
+    expect(title.innerHTML).not.toMatch(/onerror|script/);
+    expect(title.querySelector('.match')?.textContent).toBe('ren');
   });
 });

@@ -39,7 +39,7 @@ describe('content links', () => {
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.html.set(html);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const anchor: HTMLAnchorElement = fixture.nativeElement.querySelector('a');
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     anchor.dispatchEvent(event);
