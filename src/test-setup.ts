@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto'; // Ionic Storage then runs on its IndexedDB driver
+import { loadContentCleaner } from './app/pipes/keephtml.pipe';
 
 // jsdom has no Element.part, which swiper-element uses when it connects.
 if (!('part' in Element.prototype)) {
@@ -53,4 +54,10 @@ afterEach(async () => {
     (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
   );
   await Promise.all(pending.filter(Boolean));
+});
+
+// The app loads its HTML cleaner when content is first shown; every spec starts with it there, so
+// no spec depends on which one happened to load it first.
+beforeAll(async () => {
+  await loadContentCleaner();
 });
