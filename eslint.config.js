@@ -3,6 +3,16 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const storeOnlyInServices = {
+  group: ['**/store.service'],
+  message: 'Only services touch the store; ask the service that owns the key.',
+};
+const noScreens = {
+  group: ['**/*.page', '**/*.module', '!**/shared.module'],
+  message:
+    'Open a screen through the opener beside it (for example overlays/menu-modal/open-menu).',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -46,19 +56,19 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/app/**/*.page.ts', 'src/app/**/*.component.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/store.service'],
-              message: 'Only services touch the store; ask the service that owns the key.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [storeOnlyInServices] }] },
+  },
+  {
+    // Layers: shared parts, the bar, services, pipes and platform code reach a screen only through
+    // the opener that lives beside it.
+    files: ['src/app/{shared,services,pipes,platform}/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noScreens] }] },
+  },
+  {
+    files: ['src/app/shared/**/*.component.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [storeOnlyInServices, noScreens] }] },
   },
   {
     files: ['**/*.html'],

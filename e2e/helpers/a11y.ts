@@ -49,19 +49,42 @@ export async function seriousFindings(page: Page, excused: Excuse): Promise<stri
 
 /** Waits until no transition or fade is under way (endless animations, such as a spinner, aside). */
 export async function stillScreen(page: Page): Promise<void> {
+  // Overlays animate inside shadow roots, and a loaded machine can read them before their
+  // animation has started: the screen counts as still once nothing runs anywhere and two readings
+  // of the overlays' opacity and position, a moment apart, agree.
+  let last = '';
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const roots: (Document | ShadowRoot)[] = [document];
+          for (const el of document.querySelectorAll('*'))
+            if (el.shadowRoot) roots.push(el.shadowRoot);
+          const running = roots
+            .flatMap((r) => r.getAnimations())
             .filter(
               (a) =>
                 a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
-            ).length,
-      ),
+            ).length;
+          const overlays = roots
+            .flatMap((r) => [
+              ...r.querySelectorAll(
+                'ion-backdrop, .modal-wrapper, .action-sheet-wrapper, .alert-wrapper, .popover-wrapper, .loading-wrapper, .picker-wrapper',
+              ),
+            ])
+            .map((e) => {
+              const style = getComputedStyle(e);
+              return `${style.opacity} ${style.transform}`;
+            });
+          return `${running}|${overlays.join('|')}`;
+        });
+        const still = now === last && now.startsWith('0|');
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
     )
-    .toBe(0);
+    .toBe(true);
 }
 
 /**

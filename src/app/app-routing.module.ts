@@ -8,175 +8,191 @@ import { closeOverlayFirst } from './services/back.service';
 // instead of a blank page.
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'home',
+    loadChildren: () => import('./content/home/home.module').then((m) => m.HomePageModule),
+  },
   {
     path: 'domain/:domain_id',
     loadChildren: () =>
-      import('./domain-page/domain-page.module').then((m) => m.DomainPagePageModule),
+      import('./content/domain-page/domain-page.module').then((m) => m.DomainPagePageModule),
   },
   {
     path: 'domain/:domain_id/category/:category_id',
     loadChildren: () =>
-      import('./category-page/category-page.module').then((m) => m.CategoryPagePageModule),
+      import('./content/category-page/category-page.module').then((m) => m.CategoryPagePageModule),
   },
   {
     path: 'number-domain',
     loadChildren: () =>
-      import('./number-domain/number-domain.module').then((m) => m.NumberDomainPageModule),
+      import('./help/number-domain/number-domain.module').then((m) => m.NumberDomainPageModule),
   },
   {
     path: 'menu-modal',
-    loadChildren: () => import('./menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
+    loadChildren: () =>
+      import('./overlays/menu-modal/menu-modal.module').then((m) => m.MenuModalPageModule),
   },
   {
     path: 'my-profile/:action',
-    loadChildren: () => import('./my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+    loadChildren: () =>
+      import('./profile/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
   },
   {
     path: 'my-profile',
-    loadChildren: () => import('./my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
+    loadChildren: () =>
+      import('./profile/my-profile/my-profile.module').then((m) => m.MyProfilePageModule),
   },
   {
     path: 'my-goals',
-    loadChildren: () => import('./my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
+    loadChildren: () => import('./goals/my-goals/my-goals.module').then((m) => m.MyGoalsPageModule),
   },
   {
     path: 'state-modal',
     loadChildren: () =>
-      import('./state-modal/state-modal.module').then((m) => m.StateModalPageModule),
+      import('./overlays/state-modal/state-modal.module').then((m) => m.StateModalPageModule),
   },
   {
     path: 'select-modal',
     loadChildren: () =>
-      import('./select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
+      import('./overlays/select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
   },
   {
     path: 'bookmarks',
-    loadChildren: () => import('./bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule),
+    loadChildren: () =>
+      import('./content/bookmarks/bookmarks.module').then((m) => m.BookmarksPageModule),
   },
   {
     path: 'search/:searchQuery',
-    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+    loadChildren: () => import('./content/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'budget-planner',
     loadChildren: () =>
-      import('./budget-planner/budget-planner.module').then((m) => m.BudgetPlannerPageModule),
+      import('./budget/budget-planner/budget-planner.module').then(
+        (m) => m.BudgetPlannerPageModule,
+      ),
   },
   {
     path: 'budget-planner/:category_id',
     loadChildren: () =>
-      import('./budget-planner-category/budget-planner-category.module').then(
+      import('./budget/budget-planner-category/budget-planner-category.module').then(
         (m) => m.BudgetPlannerCategoryPageModule,
       ),
   },
   {
     path: 'budget-planner-category-modal',
     loadChildren: () =>
-      import('./budget-planner-category-modal/budget-planner-category-modal.module').then(
+      import('./budget/budget-planner-category-modal/budget-planner-category-modal.module').then(
         (m) => m.BudgetPlannerCategoryModalPageModule,
       ),
   },
   {
     path: 'my-values-start',
     loadChildren: () =>
-      import('./my-values-start/my-values-start.module').then((m) => m.MyValuesStartPageModule),
+      import('./values/my-values-start/my-values-start.module').then(
+        (m) => m.MyValuesStartPageModule,
+      ),
   },
   {
     path: 'my-values-question/:question_id',
     loadChildren: () =>
-      import('./my-values-question/my-values-question.module').then(
+      import('./values/my-values-question/my-values-question.module').then(
         (m) => m.MyValuesQuestionPageModule,
       ),
   },
   {
     path: 'numbers',
-    loadChildren: () => import('./numbers/numbers.module').then((m) => m.NumbersPageModule),
+    loadChildren: () => import('./help/numbers/numbers.module').then((m) => m.NumbersPageModule),
   },
   {
     path: 'talk-someone/:domain_id',
     loadChildren: () =>
-      import('./talk-someone/talk-someone.module').then((m) => m.TalkSomeonePageModule),
+      import('./content/talk-someone/talk-someone.module').then((m) => m.TalkSomeonePageModule),
   },
   {
     path: 'goal/:goal_id',
-    loadChildren: () => import('./goal/goal.module').then((m) => m.GoalPageModule),
+    loadChildren: () => import('./goals/goal/goal.module').then((m) => m.GoalPageModule),
   },
   {
     path: 'goal/:goal_id/subgoal/:subgoal_id',
-    loadChildren: () => import('./subgoal/subgoal.module').then((m) => m.SubgoalPageModule),
+    loadChildren: () => import('./goals/subgoal/subgoal.module').then((m) => m.SubgoalPageModule),
   },
   {
     path: 'my-values-results',
     loadChildren: () =>
-      import('./my-values-results/my-values-results.module').then(
+      import('./values/my-values-results/my-values-results.module').then(
         (m) => m.MyValuesResultsPageModule,
       ),
   },
   {
     path: 'nextstep',
-    loadChildren: () => import('./nextstep/nextstep.module').then((m) => m.NextstepPageModule),
+    loadChildren: () => import('./help/nextstep/nextstep.module').then((m) => m.NextstepPageModule),
   },
   {
     path: 'budget-planner-summary',
     loadChildren: () =>
-      import('./budget-planner-summary/budget-planner-summary.module').then(
+      import('./budget/budget-planner-summary/budget-planner-summary.module').then(
         (m) => m.BudgetPlannerSummaryPageModule,
       ),
   },
   {
     path: 'privacy',
-    loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
+    loadChildren: () => import('./help/privacy/privacy.module').then((m) => m.PrivacyPageModule),
   },
   {
     path: 'help/:content',
-    loadChildren: () => import('./help/help.module').then((m) => m.HelpPageModule),
+    loadChildren: () => import('./help/help/help.module').then((m) => m.HelpPageModule),
   },
   {
     path: 'tutorial',
-    loadChildren: () => import('./tutorial/tutorial.module').then((m) => m.TutorialPageModule),
+    loadChildren: () =>
+      import('./profile/tutorial/tutorial.module').then((m) => m.TutorialPageModule),
   },
   {
     path: 'intro-welcome',
     loadChildren: () =>
-      import('./intro-welcome/intro-welcome.module').then((m) => m.IntroWelcomePageModule),
+      import('./profile/intro-welcome/intro-welcome.module').then((m) => m.IntroWelcomePageModule),
   },
   {
     path: 'intro-user',
-    loadChildren: () => import('./intro-user/intro-user.module').then((m) => m.IntroUserPageModule),
+    loadChildren: () =>
+      import('./profile/intro-user/intro-user.module').then((m) => m.IntroUserPageModule),
   },
   {
     path: 'popup',
-    loadChildren: () => import('./popup/popup.module').then((m) => m.PopupPageModule),
+    loadChildren: () => import('./overlays/popup/popup.module').then((m) => m.PopupPageModule),
   },
   {
     path: 'generic-modal',
     loadChildren: () =>
-      import('./generic-modal/generic-modal.module').then((m) => m.GenericModalPageModule),
+      import('./overlays/generic-modal/generic-modal.module').then((m) => m.GenericModalPageModule),
   },
   {
     path: 'notifications',
     loadChildren: () =>
-      import('./notifications/notifications.module').then((m) => m.NotificationsPageModule),
+      import('./content/notifications/notifications.module').then((m) => m.NotificationsPageModule),
   },
   {
     path: 'goal-input-modal',
     loadChildren: () =>
-      import('./goal-input-modal/goal-input-modal.module').then((m) => m.GoalInputModalPageModule),
+      import('./goals/goal-input-modal/goal-input-modal.module').then(
+        (m) => m.GoalInputModalPageModule,
+      ),
   },
   {
     path: 'usergoal/:goal_id',
-    loadChildren: () => import('./usergoal/usergoal.module').then((m) => m.UsergoalPageModule),
+    loadChildren: () =>
+      import('./goals/usergoal/usergoal.module').then((m) => m.UsergoalPageModule),
   },
   {
     path: 'usergoal/:goal_id/subgoal/:subgoal_id',
     loadChildren: () =>
-      import('./usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
+      import('./goals/usersubgoal/usersubgoal.module').then((m) => m.UsersubgoalPageModule),
   },
   {
     path: 'speechinputmodal',
     loadChildren: () =>
-      import('./speechinputmodal/speechinputmodal.module').then(
+      import('./content/speechinputmodal/speechinputmodal.module').then(
         (m) => m.SpeechinputmodalPageModule,
       ),
   },

@@ -13,16 +13,16 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppLocationStrategy } from './app-location.strategy';
-import { BudgetPlannerCategoryModalPageModule } from './budget-planner-category-modal/budget-planner-category-modal.module';
-import { GenericModalPageModule } from './generic-modal/generic-modal.module';
-import { GoalInputModalPageModule } from './goal-input-modal/goal-input-modal.module';
-import { MenuModalPageModule } from './menu-modal/menu-modal.module';
-import { MyValuesStartPageModule } from './my-values-start/my-values-start.module';
-import { PopupPageModule } from './popup/popup.module';
-import { SelectModalPageModule } from './select-modal/select-modal.module';
-import { SpeechinputmodalPageModule } from './speechinputmodal/speechinputmodal.module';
+import { BudgetPlannerCategoryModalPageModule } from './budget/budget-planner-category-modal/budget-planner-category-modal.module';
+import { GenericModalPageModule } from './overlays/generic-modal/generic-modal.module';
+import { GoalInputModalPageModule } from './goals/goal-input-modal/goal-input-modal.module';
+import { MenuModalPageModule } from './overlays/menu-modal/menu-modal.module';
+import { MyValuesStartPageModule } from './values/my-values-start/my-values-start.module';
+import { PopupPageModule } from './overlays/popup/popup.module';
+import { SelectModalPageModule } from './overlays/select-modal/select-modal.module';
+import { SpeechinputmodalPageModule } from './content/speechinputmodal/speechinputmodal.module';
 import { UserAvatarService } from './services/user-avatar.service';
-import { StateModalPageModule } from './state-modal/state-modal.module';
+import { StateModalPageModule } from './overlays/state-modal/state-modal.module';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */
 export function init_app(avatar: UserAvatarService): () => Promise<void> {

@@ -1,4 +1,4 @@
-import { BudgetCategory, initialTable } from '../app/services/budget-table';
+import { BudgetCategory, initialTable } from '../app/budget/budget-table';
 
 /** The initial budget table with the given yearly totals set by category name. */
 export function budgetTable(totals: Record<string, number> = {}): BudgetCategory[] {

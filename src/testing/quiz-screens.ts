@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import quiz from '../../public/assets/data/bootstrap-local.json';
 import { DEFAULT_USER_PATH } from '../app/services/data-reader.service';
-import { QUIZ_PATH } from '../app/services/my-values.service';
+import { QUIZ_PATH } from '../app/values/my-values.service';
 import { FakeAssets } from './fakes';
 
 /** The shipped quiz file and default user record, served as the app reads them. */

@@ -1,4 +1,4 @@
-import { QuizOption } from '../app/services/my-values.service';
+import { QuizOption } from '../app/values/my-values.service';
 
 /** Gives every option of a question its rank: `order(i, n)` for the i-th of n options. */
 export function rankAll(

@@ -4,9 +4,9 @@ import { tinyBundle } from '../../testing/bundles/tiny';
 import { DeferredAssets } from '../../testing/deferred-assets';
 import { DataReaderService } from './data-reader.service';
 import { CONTENT_WAIT_MS, DomainService } from './domain.service';
-import { GoalServiceService } from './goal-service.service';
-import { NotificationService } from './notification.service';
-import { SearchService } from './search.service';
+import { GoalServiceService } from '../goals/goal-service.service';
+import { NotificationService } from '../content/notification.service';
+import { SearchService } from '../content/search.service';
 import { StoreService } from './store.service';
 
 describe('DomainService', () => {

@@ -4,16 +4,16 @@ import { Storage } from '@ionic/storage-angular';
 import { goalsBundle } from '../../testing/bundles/goals';
 import { storeProviders } from '../../testing/fakes';
 import { BOOKMARKS_KEY, BookmarkServiceService } from './bookmark-service.service';
-import { BUDGET_PLANNER_KEY, BudgetPlannerService } from './budget-planner.service';
-import { initialTable } from './budget-table';
-import { serialise } from './budget-table-text';
+import { BUDGET_PLANNER_KEY, BudgetPlannerService } from '../budget/budget-planner.service';
+import { initialTable } from '../budget/budget-table';
+import { serialise } from '../budget/budget-table-text';
 import { DataReaderService, USER_KEY } from './data-reader.service';
 import {
   GoalServiceService,
   SUBGOALS_COMPLETED_KEY,
   USER_GOALS_KEY,
   UserGoal,
-} from './goal-service.service';
+} from '../goals/goal-service.service';
 import { NOT_KEPT_MESSAGE, NOT_SAVED_MESSAGE, StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 import { UserProfile } from './user-profile';

@@ -1,0 +1,106 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import {
+  FREQUENCIES,
+  Frequency,
+  MAX_AMOUNT,
+  amountOf,
+  formatMoney,
+  isWithinLimit,
+  readAmount,
+} from '../budget-money';
+import { BudgetItem } from '../budget-table';
+
+/** The period picker's title, which also names its dialog; an item editor is named by its item. */
+export const PERIOD_PICKER_TITLE = 'View Total Savings';
+
+/**
+ * Two uses: with `subCategories` it edits one item's amount and frequency; with `options` it picks
+ * the period the overview shows. Nothing changes until the check mark is tapped.
+ */
+@Component({
+  selector: 'app-budget-planner-category-modal',
+  templateUrl: './budget-planner-category-modal.page.html',
+  styleUrls: ['./budget-planner-category-modal.page.scss'],
+  standalone: false,
+})
+export class BudgetPlannerCategoryModalPage implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  @Input() subCategories?: BudgetItem;
+  @Input() options?: boolean;
+  @Input() option?: string;
+
+  category: BudgetItem | null = null;
+  /** The amount field's text, as typed. */
+  protected text = '0';
+  /** What the field showed at opening: left as it was, the item keeps its amount exactly. */
+  private shownText = '0';
+  private shownAmount: number | null = 0;
+  /** Set when the check mark met text that is not an amount; the word stays until it is one. */
+  protected readonly refused = signal(false);
+  protected readonly chosen = signal<string>('annually');
+  protected readonly onlyOptions = signal(false);
+  protected readonly periodTitle = PERIOD_PICKER_TITLE;
+  protected readonly frequencies = FREQUENCIES;
+  protected readonly limit = formatMoney(MAX_AMOUNT).replace(/\.00$/, '');
+  protected readonly labels: Record<Frequency, string> = {
+    weekly: 'Weekly',
+    fortnightly: 'Fortnightly',
+    monthly: 'Monthly',
+    annually: 'Annually',
+  };
+
+  /** The amount the field reads as: null while it is empty, undefined while it is no amount. */
+  get amount(): number | null | undefined {
+    return this.text === this.shownText ? this.shownAmount : readAmount(this.text);
+  }
+
+  set amount(value: number | null) {
+    this.text = value === null ? '' : String(value);
+  }
+
+  ngOnInit(): void {
+    if (this.subCategories) {
+      this.category = this.subCategories;
+      this.shownAmount = amountOf(this.subCategories.value);
+      this.shownText = this.text = String(this.shownAmount);
+      this.chosen.set(this.subCategories.option);
+    } else {
+      this.onlyOptions.set(!!this.options);
+      this.chosen.set(this.option ?? 'annually');
+    }
+  }
+
+  protected tooLarge(): boolean {
+    return !isWithinLimit(this.amount);
+  }
+
+  protected unreadable(): boolean {
+    return this.amount === undefined;
+  }
+
+  changeOption(word: Frequency): void {
+    this.chosen.set(word);
+  }
+
+  async closeMenu(): Promise<void> {
+    let result: BudgetItem | string;
+    if (this.category) {
+      // Past the limit the figures could no longer be added up to the cent: the word asks for less.
+      if (this.tooLarge()) return;
+      // Text that is no amount is never stored as some figure: the item keeps its amount.
+      if (this.unreadable()) {
+        this.refused.set(true);
+        return;
+      }
+      // A copy: the caller's record stays as it was until the caller stores the edit.
+      result = { ...this.category, value: this.amount as number, option: this.chosen() };
+    } else {
+      result = this.chosen();
+    }
+    await this.modals
+      .dismiss(result)
+      .catch((err) => console.error('Closing the budget editor failed', err));
+  }
+}

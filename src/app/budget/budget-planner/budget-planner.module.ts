@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../shared.module';
+import { BudgetPlannerPageRoutingModule } from './budget-planner-routing.module';
+import { BudgetPlannerPage } from './budget-planner.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, BudgetPlannerPageRoutingModule],
+  declarations: [BudgetPlannerPage],
+})
+export class BudgetPlannerPageModule {}

@@ -1,0 +1,36 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
+
+/** Only app routes are followed: a stored link that is not one single-slash path opens nothing. */
+export function isAppRoute(link: unknown): link is string {
+  return typeof link === 'string' && link.startsWith('/') && !link.startsWith('//');
+}
+
+/** Lists the bookmarks in the order they were made and reopens them by their routes. */
+@Component({
+  selector: 'app-bookmarks',
+  templateUrl: './bookmarks.page.html',
+  styleUrls: ['./bookmarks.page.scss'],
+  standalone: false,
+})
+export class BookmarksPage {
+  private readonly bookmarkService = inject(BookmarkServiceService);
+  private readonly nav = inject(NavController);
+
+  protected readonly bookmarks = signal<BookmarkRecord[] | null>([]);
+
+  ionViewWillEnter(): void {
+    this.bookmarkService
+      .getData()
+      .then((list) => this.bookmarks.set(list))
+      .catch(() => undefined); // the list stays as it was
+  }
+
+  protected open(bookmark: BookmarkRecord): void {
+    if (!isAppRoute(bookmark.link)) return;
+    this.nav
+      .navigateForward(bookmark.link)
+      .catch((err) => console.error('Bookmark target refused', err));
+  }
+}

@@ -1,0 +1,171 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { Analytics } from '../../platform/analytics';
+import { BrowserLauncher } from '../../platform/browser';
+import { notificationPopup } from '../../overlays/popup/open-popup';
+import { PopupPage, popupDialogName } from '../../overlays/popup/popup.page';
+import { BookmarkServiceService } from '../../services/bookmark-service.service';
+import { DomainService } from '../../services/domain.service';
+import { NetworkService } from '../network.service';
+import { OverlaysService } from '../../services/overlays.service';
+import { NotificationService } from '../notification.service';
+import {
+  CategoryNotification,
+  ContentPage,
+  TreeCategory,
+  TreeDomain,
+} from '../../services/state-content';
+import { wholeNumber } from '../../services/whole-number';
+
+const PREVIEW_WORDS = 10;
+
+/** The bookmark's second line: the description without markup, its first ten space-separated pieces. */
+export function bookmarkPreview(description: string | null | undefined): string {
+  const text = String(description ?? '').replace(/<[^>]*>/g, '');
+  return `${text.split(' ').slice(0, PREVIEW_WORDS).join(' ')}...`;
+}
+
+/** A video is an embedded frame, written in lower case as the content writes it. */
+export function holdsVideo(category: TreeCategory): boolean {
+  return [category.description, ...category.page.map((p) => p.description)].some((html) =>
+    String(html ?? '').includes('iframe'),
+  );
+}
+
+/** One category: its description and its pages as an accordion, a bookmark star and the talk link. */
+@Component({
+  selector: 'app-category-page',
+  templateUrl: './category-page.page.html',
+  styleUrls: ['./category-page.page.scss'],
+  standalone: false,
+})
+export class CategoryPagePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
+  private readonly domainService = inject(DomainService);
+  private readonly bookmarks = inject(BookmarkServiceService);
+  private readonly network = inject(NetworkService);
+  private readonly notifications = inject(NotificationService);
+  private readonly analytics = inject(Analytics);
+  private readonly browser = inject(BrowserLauncher);
+
+  protected domainID = '';
+  protected categoryId = '';
+  protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
+  /** The star shows only once this is known: before then a tap would have nothing to bookmark. */
+  protected readonly category = signal<TreeCategory | undefined>(undefined);
+  protected readonly categoryDesc = signal('');
+  protected readonly pages = signal<ContentPage[]>([]);
+  protected readonly shownPage = signal<ContentPage[]>([]);
+  protected readonly star = this.bookmarks.star();
+
+  ngOnInit(): void {
+    this.domainID = this.route.snapshot.paramMap.get('domain_id') ?? '';
+    this.categoryId = this.route.snapshot.paramMap.get('category_id') ?? '';
+    void this.getPagesv2();
+  }
+
+  ionViewDidEnter(): void {
+    this.askStar();
+    const domain = this.currentDomain();
+    const category = this.category();
+    if (domain && category) this.analytics.setScreenName(`${domain.title} ${category.title}`);
+  }
+
+  async getPagesv2(): Promise<void> {
+    const domainId = wholeNumber(this.domainID);
+    const categoryId = wholeNumber(this.categoryId);
+    try {
+      const tree = await this.domainService.setDomains();
+      const domain = domainId === null ? undefined : tree[domainId];
+      if (!domain) return;
+      this.currentDomain.set(domain);
+      const category = domain.categories.find((c) => Number(c.id) === categoryId);
+      if (!category) return;
+      this.category.set(category);
+      this.categoryDesc.set(category.description ?? '');
+      this.pages.set(category.page);
+      this.analytics.setScreenName(`${domain.title} ${category.title}`);
+      if ((await this.network.showNetworkNotification()) && holdsVideo(category))
+        void this.openPopup();
+      void this.checkNotifications();
+    } catch (err) {
+      console.error('Loading the category failed', err);
+    }
+  }
+
+  async openPopup(): Promise<void> {
+    const componentProps = {
+      title: 'Just a heads up!',
+      message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
+    };
+    await this.overlays.open('video warning', () =>
+      this.modals.create({
+        component: PopupPage,
+        componentProps,
+        cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
+      }),
+    );
+  }
+
+  /** The mark is taken when the notice is scheduled; its timer outlives this screen on purpose. */
+  async checkNotifications(): Promise<void> {
+    try {
+      const notification = await this.notifications.getCategoryNotification(this.categoryId);
+      if (!notification) return;
+      if (!(await this.notifications.claimCategoryNotification(notification))) return;
+      const delay = Math.max(0, Number(notification.delay) || 0) * 1000;
+      setTimeout(() => void this.openCategoryPopup(notification), delay);
+    } catch (err) {
+      console.error('Category notification check failed', err);
+    }
+  }
+
+  async openCategoryPopup(notification: CategoryNotification): Promise<void> {
+    try {
+      const closed = await this.overlays.open('category notification', () =>
+        notificationPopup(this.modals, notification),
+      );
+      const data = closed?.data;
+      const cta = notification.CTA;
+      if (cta && data === cta && BrowserLauncher.isWebAddress(cta)) await this.browser.open(cta);
+    } catch (err) {
+      console.error('Showing the category notification failed', err);
+    }
+  }
+
+  protected togglePage(page: ContentPage): void {
+    this.shownPage.update((open) =>
+      open.includes(page) ? open.filter((p) => p !== page) : [...open, page],
+    );
+  }
+
+  protected isShownPage(page: ContentPage): boolean {
+    return this.shownPage().includes(page);
+  }
+
+  protected addToBookmark(): void {
+    const domain = this.currentDomain();
+    const category = this.category();
+    if (!domain || !category) return;
+    this.star.toggle({
+      objectID: category.id,
+      type: 'category',
+      title: category.title,
+      preview: bookmarkPreview(category.description),
+      link: `/domain/${domain.id}/category/${category.id}`,
+    });
+  }
+
+  protected go(commands: unknown[]): void {
+    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+  }
+
+  private askStar(): void {
+    this.star.ask(this.categoryId, 'category');
+  }
+}

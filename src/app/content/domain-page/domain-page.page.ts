@@ -1,0 +1,212 @@
+import {
+  Component,
+  ElementRef,
+  Injector,
+  DestroyRef,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Analytics } from '../../platform/analytics';
+import { openSearch } from '../open-search';
+import { BookmarkServiceService } from '../../services/bookmark-service.service';
+import { DomainService } from '../../services/domain.service';
+import { DomainTree, TreeCategory, TreeDomain } from '../../services/state-content';
+import { ThemeService } from '../../services/theme.service';
+import { wholeNumber } from '../../services/whole-number';
+import { SpeechModalService } from '../speechinputmodal/open-speech';
+
+const TRANSITION_CATEGORY = 'I want help with my transition';
+const COVID_CATEGORY = 'COVID';
+
+/** Stable: the matching categories move to the front, each group keeps its order. */
+function toFront(list: TreeCategory[], test: (c: TreeCategory) => boolean): TreeCategory[] {
+  return [...list.filter(test), ...list.filter((c) => !test(c))];
+}
+
+/** The display order: transition help first in the identity domain, then COVID notices first everywhere. */
+export function orderCategories(
+  domain: Pick<TreeDomain, 'shorttitle' | 'categories'>,
+): TreeCategory[] {
+  let list = [...domain.categories];
+  if (domain.shorttitle === 'about-me')
+    list = toFront(list, (c) => String(c.title).includes(TRANSITION_CATEGORY));
+  return toFront(list, (c) => String(c.title).includes(COVID_CATEGORY));
+}
+
+function domainsOf(tree: DomainTree): TreeDomain[] {
+  return tree.filter((d): d is TreeDomain => !!d);
+}
+
+interface SwiperLike {
+  activeIndex: number;
+  slideTo(index: number, speed?: number, runCallbacks?: boolean): void;
+  update(): void;
+}
+
+/** One domain: a slider over all eight, its categories, a bookmark star and a search box. */
+@Component({
+  selector: 'app-domain-page',
+  templateUrl: './domain-page.page.html',
+  styleUrls: ['./domain-page.page.scss'],
+  standalone: false,
+})
+export class DomainPagePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly speech = inject(SpeechModalService);
+  private readonly domainService = inject(DomainService);
+  private readonly theme = inject(ThemeService);
+  private readonly bookmarks = inject(BookmarkServiceService);
+  private readonly analytics = inject(Analytics);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
+
+  protected index = NaN;
+  protected readonly domains = signal<TreeDomain[]>([]);
+  protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
+  /** An id that names no domain shows no slides, so no other domain's title stands over the empty screen. */
+  protected readonly slides = computed(() => {
+    const list = this.domains();
+    return list.some((d) => Number(d.id) === this.index) ? list : [];
+  });
+  protected readonly categories = signal<TreeCategory[]>([]);
+  protected currentIndex: number | undefined;
+  protected readonly star = this.bookmarks.star();
+  protected searchTerm = '';
+  protected readonly validSearch = signal(true);
+
+  /** Set by a touch on the slider: only a user's swipe may open the neighbour. */
+  private userSwiping = false;
+  /** A finger (or mouse) is on the slider: code leaves it alone meanwhile. */
+  private touching = false;
+
+  ngOnInit(): void {
+    this.index = wholeNumber(this.route.snapshot.paramMap.get('domain_id')) ?? NaN;
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.domainService
+      .getDomains()
+      .then((tree) => this.showSlides(tree))
+      .catch((err) => console.error('Reading the domains failed', err));
+    this.domainService
+      .getCategories(this.index)
+      .then((domain) => {
+        if (domain) this.showDomain(domain);
+      })
+      .catch(() => undefined);
+    void this.theme.checkState().catch(() => undefined);
+    void this.getCategories();
+    this.moveSliderHome();
+    this.askStar();
+    const shown = this.currentDomain();
+    if (shown) this.analytics.setScreenName(shown.title);
+  }
+
+  /** Rereads the content file; the tree in memory may have been shown meanwhile. */
+  async getCategories(): Promise<void> {
+    try {
+      const tree = await this.domainService.setDomains();
+      this.showSlides(tree);
+      if (!this.currentDomain()) {
+        const domain = tree[this.index];
+        if (domain) this.showDomain(domain);
+      }
+      const shown = this.currentDomain();
+      if (shown) this.analytics.setScreenName(shown.title);
+    } catch (err) {
+      console.error('Reloading the content failed', err);
+    }
+  }
+
+  protected slideTouched(): void {
+    this.userSwiping = true;
+    this.touching = true;
+  }
+
+  protected slideReleased(): void {
+    this.touching = false;
+  }
+
+  /** A completed slide change: a user's swipe to another domain pushes that domain's screen. */
+  protected slideChanged(): void {
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper || !this.userSwiping) return;
+    this.userSwiping = false;
+    this.currentIndex = swiper.activeIndex + 1;
+    if (this.currentIndex === this.index) return;
+    this.nav
+      .navigateForward(['/domain', this.currentIndex], { animated: false })
+      .catch((err) => console.error('Domain refused', err));
+  }
+
+  protected addToBookmark(): void {
+    const domain = this.currentDomain();
+    if (!domain) return;
+    this.star.toggle({
+      objectID: domain.id,
+      type: 'domain',
+      title: domain.title,
+      preview: '',
+      link: `/domain/${domain.id}`,
+    });
+  }
+
+  protected onSearch(): void {
+    if (!openSearch(this.nav, this.searchTerm)) this.validSearch.set(false);
+  }
+
+  protected clear(): void {
+    this.searchTerm = '';
+  }
+
+  protected openSpeech(): void {
+    void this.speech.open();
+  }
+
+  protected go(commands: unknown[]): void {
+    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+  }
+
+  protected toSubpage(category: TreeCategory): void {
+    this.go(['/domain', category.domain_id, 'category', category.id]);
+  }
+
+  private showSlides(tree: DomainTree): void {
+    // Content that lands after the user has left: nothing is left to draw it on.
+    if (this.destroyRef.destroyed) return;
+    this.domains.set(domainsOf(tree));
+    afterNextRender(() => this.moveSliderHome(), { injector: this.injector });
+  }
+
+  private showDomain(domain: TreeDomain): void {
+    this.currentDomain.set(domain);
+    this.categories.set(orderCategories(domain));
+  }
+
+  /** Moves made by code run no callbacks, so they never count as a swipe. */
+  private moveSliderHome(): void {
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper || this.touching || !Number.isInteger(this.index) || this.index < 1) return;
+    this.userSwiping = false;
+    swiper.update();
+    if (swiper.activeIndex !== this.index - 1) swiper.slideTo(this.index - 1, 0, false);
+  }
+
+  private askStar(): void {
+    if (!Number.isInteger(this.index)) return;
+    this.star.ask(this.index, 'domain');
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../shared.module';
+import { HomePageRoutingModule } from './home-routing.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, HomePageRoutingModule],
+  declarations: [HomePage],
+})
+export class HomePageModule {}

@@ -1,0 +1,109 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import {
+  CompletedSubgoalRecord,
+  GoalServiceService,
+  GoalTreeDomain,
+  GoalTreeGoal,
+  GoalTreeStep,
+  STEP_COMPLETED,
+  isStepActive,
+  sameId,
+} from '../goal-service.service';
+import { wholeNumber } from '../../services/whole-number';
+import { ThemeService } from '../../services/theme.service';
+
+/** One built-in goal with its steps; a step opens once the one before it is done. */
+@Component({
+  selector: 'app-goal',
+  templateUrl: './goal.page.html',
+  styleUrls: ['./goal.page.scss'],
+  standalone: false,
+})
+export class GoalPage implements OnInit {
+  private readonly goals = inject(GoalServiceService);
+  private readonly theme = inject(ThemeService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  protected goalId: number | null = null;
+  protected readonly currentState = signal('');
+  protected readonly domain = signal<GoalTreeDomain | null>(null);
+  protected readonly goal = signal<GoalTreeGoal | null>(null);
+  protected readonly subgoals = signal<GoalTreeStep[]>([]);
+  protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
+  protected readonly stateGoals = signal<CompletedSubgoalRecord[]>([]);
+  protected readonly slug = computed(() => this.domain()?.shorttitle ?? 'none');
+  protected readonly done = computed(() => this.subgoals().map((s) => this.isSubGoalCompleted(s)));
+  private entry = 0;
+
+  ngOnInit(): void {
+    this.goalId = wholeNumber(this.route.snapshot.paramMap.get('goal_id'), { padded: true });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.reload();
+  }
+
+  async reload(): Promise<void> {
+    const entry = ++this.entry;
+    this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
+    const state = await this.goals.currentState();
+    const tree = await this.goals.getGoals();
+    if (entry !== this.entry) return;
+    this.currentState.set(state);
+    let found: { domain: GoalTreeDomain; goal: GoalTreeGoal } | null = null;
+    for (const domain of tree) {
+      const goal = domain.goals.find((g) => sameId(g.id, this.goalId));
+      if (goal) found = { domain, goal };
+    }
+    this.domain.set(found?.domain ?? null);
+    this.goal.set(found?.goal ?? null);
+    this.subgoals.set(found?.goal.subgoals ?? []);
+
+    const records = await this.goals.getCompletedSubgoals();
+    if (entry !== this.entry) return;
+    const mine = this.filterSubgoals(records, state);
+    this.completedSubgoals.set(records);
+    this.stateGoals.set(mine);
+    this.subgoals.update((steps) =>
+      steps.map((s) =>
+        mine.some((r) => sameId(r.objectID, s.id)) ? { ...s, isCompleted: STEP_COMPLETED } : s,
+      ),
+    );
+  }
+
+  isSubGoalCompleted(step: GoalTreeStep): boolean {
+    return step.isCompleted === STEP_COMPLETED;
+  }
+
+  isSubGoalActive(_step: GoalTreeStep, i: number): boolean {
+    return isStepActive(this.done(), i);
+  }
+
+  filterSubgoals(records: CompletedSubgoalRecord[], state: string): CompletedSubgoalRecord[] {
+    return records.filter((r) => r.state === state);
+  }
+
+  protected openStep(i: number): void {
+    const goal = this.goal();
+    const step = this.subgoals()[i];
+    if (!goal || !step || !this.isSubGoalActive(step, i)) return;
+    this.nav
+      .navigateForward(['/goal', goal.id, 'subgoal', step.id])
+      .catch((err) => console.error('Navigation refused', err));
+  }
+
+  protected toGoalList(): void {
+    this.nav.navigateBack('/my-goals').catch((err) => console.error('Navigation refused', err));
+  }
+
+  protected talk(): void {
+    const domain = this.domain();
+    if (!domain) return;
+    this.nav
+      .navigateForward(['/talk-someone', domain.id])
+      .catch((err) => console.error('Navigation refused', err));
+  }
+}

@@ -1,0 +1,126 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import {
+  CompletedSubgoalRecord,
+  GoalServiceService,
+  GoalStatus,
+  GoalTree,
+  GoalTreeDomain,
+  GoalTreeGoal,
+  UserGoal,
+  builtinGoalStatus,
+  userGoalStatus,
+} from '../goal-service.service';
+import { ThemeService } from '../../services/theme.service';
+import { GoalEditor } from '../goal-input-modal/goal-editor';
+import { OverlaysService } from '../../services/overlays.service';
+
+/** The goal list: the state's built-in goals on one slide, the user's own on the other. */
+@Component({
+  selector: 'app-my-goals',
+  templateUrl: './my-goals.page.html',
+  styleUrls: ['./my-goals.page.scss'],
+  standalone: false,
+})
+export class MyGoalsPage {
+  private readonly goals = inject(GoalServiceService);
+  private readonly theme = inject(ThemeService);
+  private readonly nav = inject(NavController);
+  private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
+
+  protected readonly domains = signal<GoalTree>([]);
+  protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
+  protected readonly currentState = signal('');
+  protected readonly userGoals = signal<UserGoal[]>([]);
+  protected readonly domainGoals = signal(true);
+  /** Short titles of the domains that hold a user goal, in domain order. */
+  protected readonly userDomains = computed(() => {
+    const used = new Set(this.userGoals().map((g) => g.domain));
+    return this.domains()
+      .map((d) => d.shorttitle as string)
+      .filter((slug) => used.has(slug));
+  });
+  private readonly statuses = computed(() => {
+    const out = new Map<GoalTreeGoal, GoalStatus>();
+    for (const domain of this.domains()) {
+      for (const goal of domain.goals) {
+        out.set(goal, builtinGoalStatus(goal, this.completedSubgoals(), this.currentState()));
+      }
+    }
+    return out;
+  });
+
+  /** The state the held tree belongs to; a change of state while the list was stacked loads the new one. */
+  private treeState: string | null = null;
+  private entry = 0;
+
+  /** The tree is read only while none is held or the state has changed; statuses and user goals every time. */
+  async ionViewWillEnter(): Promise<void> {
+    const entry = ++this.entry;
+    this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
+    const state = await this.goals.currentState();
+    if (this.domains().length === 0 || state !== this.treeState) {
+      const tree = await this.goals.getGoals();
+      if (entry !== this.entry) return;
+      this.domains.set(tree);
+      this.treeState = tree.length ? state : null;
+    }
+    await this.getGoals(state, entry);
+  }
+
+  async getGoals(state = this.currentState(), entry = this.entry): Promise<void> {
+    this.listUserGoals();
+    const records = await this.goals.getCompletedSubgoals();
+    if (entry !== this.entry) return;
+    this.currentState.set(state);
+    this.completedSubgoals.set(records);
+  }
+
+  protected goalSwitch(slide: string): void {
+    this.domainGoals.set(slide === 'domain');
+  }
+
+  protected goalStatus(goal: GoalTreeGoal): GoalStatus {
+    return this.statuses().get(goal) ?? '';
+  }
+
+  protected usergoalStatus(goal: UserGoal): GoalStatus {
+    return userGoalStatus(goal);
+  }
+
+  listUserGoals(): void {
+    this.userGoals.set([]);
+    this.goals
+      .getUserGoals()
+      .then((list) => this.userGoals.set(list))
+      .catch((err) => console.error('Reading the goals failed', err));
+  }
+
+  async openModal(): Promise<void> {
+    if (await this.editor.edit()) this.listUserGoals();
+  }
+
+  protected goalsIn(slug: string): UserGoal[] {
+    return this.userGoals().filter((g) => g.domain === slug);
+  }
+
+  protected domainTitle(slug: string): string {
+    return this.domains().find((d) => d.shorttitle === slug)?.title ?? '';
+  }
+
+  protected openGoal(goal: GoalTreeGoal): void {
+    this.go(['/goal', goal.id]);
+  }
+
+  protected openUserGoal(goal: UserGoal): void {
+    this.go(['/usergoal', goal.id]);
+  }
+
+  protected talkTo(domain: GoalTreeDomain): void {
+    this.go(['/talk-someone', domain.id]);
+  }
+
+  private go(commands: unknown[]): void {
+    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+  }
+}

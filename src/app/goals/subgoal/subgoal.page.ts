@@ -1,0 +1,144 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { OverlaysService } from '../../services/overlays.service';
+import { ModalController, NavController } from '@ionic/angular';
+import {
+  GenericModalPage,
+  genericModalHeading,
+} from '../../overlays/generic-modal/generic-modal.page';
+import { DataReaderService } from '../../services/data-reader.service';
+import {
+  CompletedSubgoalRecord,
+  GoalServiceService,
+  GoalTreeDomain,
+  GoalTreeGoal,
+  GoalTreeStep,
+  sameId,
+} from '../goal-service.service';
+import { wholeNumber } from '../../services/whole-number';
+import { ThemeService } from '../../services/theme.service';
+
+/** One step of a built-in goal, ticked or unticked for the current state. */
+@Component({
+  selector: 'app-subgoal',
+  templateUrl: './subgoal.page.html',
+  styleUrls: ['./subgoal.page.scss'],
+  standalone: false,
+})
+export class SubgoalPage implements OnInit {
+  private readonly goals = inject(GoalServiceService);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly theme = inject(ThemeService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected goalId: number | null = null;
+  protected subgoalId: number | null = null;
+  protected readonly domain = signal<GoalTreeDomain | null>(null);
+  protected readonly goal = signal<GoalTreeGoal | null>(null);
+  protected readonly subgoals = signal<GoalTreeStep[]>([]);
+  protected readonly subgoal = signal<GoalTreeStep | null>(null);
+  protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
+  protected readonly isCompleted = signal(false);
+  protected readonly currentState = signal('');
+  protected readonly isLastGoal = computed(() => {
+    const step = this.subgoal();
+    return !!step && sameId(this.subgoals().at(-1)?.id, step.id);
+  });
+  /** Only a real step that has one after it offers a way on. */
+  protected readonly hasNext = computed(() => !!this.subgoal() && !this.isLastGoal());
+  protected readonly slug = computed(() => this.domain()?.shorttitle ?? '');
+
+  async ngOnInit(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    this.goalId = wholeNumber(params.get('goal_id'), { padded: true });
+    this.subgoalId = wholeNumber(params.get('subgoal_id'), { padded: true });
+    await this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
+    this.dataReader
+      .stateCode()
+      .then((code) => this.currentState.set(code))
+      .catch(() => undefined);
+  }
+
+  async load(): Promise<void> {
+    const state = await this.goals.currentState();
+    if (!this.currentState()) this.currentState.set(state);
+    const tree = await this.goals.getGoals();
+    for (const domain of tree) {
+      const goal = domain.goals.find((g) => sameId(g.id, this.goalId));
+      if (!goal) continue;
+      this.domain.set(domain);
+      this.goal.set(goal);
+      this.subgoals.set(goal.subgoals);
+      this.subgoal.set(goal.subgoals.find((s) => sameId(s.id, this.subgoalId)) ?? null);
+    }
+    const step = this.subgoal();
+    if (!step) return;
+    const mine = this.filterSubgoals(await this.goals.getCompletedSubgoals(), this.currentState());
+    this.completedSubgoals.set(mine);
+    this.isCompleted.set(mine.some((r) => sameId(r.objectID, step.id)));
+  }
+
+  /** The new value follows from the box as shown, so a quick tick and untick stays in step. */
+  updateSubGoal(): void {
+    const step = this.subgoal();
+    const state = this.currentState();
+    if (!step || !state) return;
+    const ticked = !this.isCompleted();
+    this.isCompleted.set(ticked);
+    const saving = ticked
+      ? this.goals.addSubgoal(step.id, state)
+      : this.goals.removeSubgoal(step.id, state);
+    const finished = ticked && this.isLastGoal();
+    // The congratulation waits for the save; a failed save shows the box as stored instead.
+    void saving
+      .then((saved) => {
+        if (!saved) return this.load();
+        return finished ? this.openModal() : undefined;
+      })
+      .catch((err) => console.error('Reading the step again failed', err));
+  }
+
+  openModal(): Promise<void> {
+    const goal = this.goal();
+    return goal ? this.openPopup(goal) : Promise.resolve();
+  }
+
+  async openPopup(goal: GoalTreeGoal): Promise<void> {
+    await this.overlays.open('goal message', () =>
+      this.modals.create({
+        component: GenericModalPage,
+        componentProps: { goal },
+        cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': genericModalHeading(goal) },
+      }),
+    );
+  }
+
+  protected nextSubGoal(): void {
+    const goal = this.goal();
+    const steps = this.subgoals();
+    const at = steps.findIndex((s) => sameId(s.id, this.subgoalId));
+    const next = at < 0 ? undefined : steps[at + 1];
+    if (!goal || !next || !this.isCompleted()) return;
+    this.nav
+      .navigateForward(['/goal', goal.id, 'subgoal', next.id])
+      .catch((err) => console.error('Navigation refused', err));
+  }
+
+  protected goToGoal(): void {
+    const goal = this.goal();
+    const target = goal ? ['/goal', goal.id] : ['/my-goals'];
+    this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
+  }
+
+  filterSubgoals(records: CompletedSubgoalRecord[], state: string): CompletedSubgoalRecord[] {
+    return records.filter((r) => r.state === state);
+  }
+}

@@ -1,0 +1,110 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { OverlaysService } from '../../services/overlays.service';
+import { ModalController, NavController } from '@ionic/angular';
+import {
+  GenericModalPage,
+  genericModalHeading,
+} from '../../overlays/generic-modal/generic-modal.page';
+import {
+  GoalServiceService,
+  STEP_COMPLETED,
+  UserGoal,
+  UserGoalStep,
+  isUserStepCompleted,
+  sameId,
+} from '../goal-service.service';
+import { wholeNumber } from '../../services/whole-number';
+
+/** One step of a goal of the user's own, addressed by its place in the goal's steps. */
+@Component({
+  selector: 'app-usersubgoal',
+  templateUrl: './usersubgoal.page.html',
+  styleUrls: ['./usersubgoal.page.scss'],
+  standalone: false,
+})
+export class UsersubgoalPage implements OnInit {
+  private readonly goals = inject(GoalServiceService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected goalIndex: number | null = null;
+  protected subgoalIndex: number | null = null;
+  protected readonly goal = signal<UserGoal | null>(null);
+  protected readonly subgoal = signal<UserGoalStep | null>(null);
+  protected readonly isCompleted = signal(false);
+  protected readonly isLastGoal = signal(false);
+  protected readonly slug = computed(() => this.goal()?.domain ?? '');
+  protected readonly hasNext = computed(() => !!this.subgoal() && !this.isLastGoal());
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.goalIndex = wholeNumber(params.get('goal_id'), { padded: true });
+    this.subgoalIndex = wholeNumber(params.get('subgoal_id'), { padded: true });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.read();
+  }
+
+  /** A read that finds no goal keeps what the screen shows; a place outside the steps shows none. */
+  async read(): Promise<void> {
+    const list = await this.goals.getUserGoals();
+    const goal = list.find((g) => sameId(g.id, this.goalIndex));
+    if (!goal) return;
+    const at = this.subgoalIndex;
+    const step = at === null ? undefined : goal.subgoals[at];
+    this.goal.set(goal);
+    this.subgoal.set(step ?? null);
+    this.isCompleted.set(isUserStepCompleted(step));
+    this.isLastGoal.set(!!step && at === goal.subgoals.length - 1);
+  }
+
+  /** Ticks exactly when the step is not "Completed" now; the store changes that one step of the stored goal. */
+  updateGoal(): void {
+    const goal = this.goal();
+    const step = this.subgoal();
+    if (!goal || !step) return;
+    const ticked = !isUserStepCompleted(step);
+    const changed = { ...step, isCompleted: ticked ? STEP_COMPLETED : '' };
+    this.subgoal.set(changed);
+    this.goal.set({ ...goal, subgoals: goal.subgoals.map((s) => (s === step ? changed : s)) });
+    this.isCompleted.set(ticked);
+    const finished = ticked && this.isLastGoal() ? this.goal()! : null;
+    // The congratulation waits for the save; a failed save shows the step as stored instead.
+    void this.goals
+      .setUserStepCompleted(goal.id, step.id, ticked)
+      .then((saved) => {
+        if (!saved) return this.read();
+        return finished ? this.openPopup(finished) : undefined;
+      })
+      .catch((err) => console.error('Reading the step again failed', err));
+  }
+
+  async openPopup(goal: UserGoal): Promise<void> {
+    await this.overlays.open('congratulation', () =>
+      this.modals.create({
+        component: GenericModalPage,
+        componentProps: { goal, isGeneric: true },
+        cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': genericModalHeading(goal, true) },
+      }),
+    );
+  }
+
+  protected nextSubGoal(): void {
+    const goal = this.goal();
+    if (!goal || !this.hasNext() || !this.isCompleted() || this.subgoalIndex === null) return;
+    this.nav
+      .navigateForward(['/usergoal', goal.id, 'subgoal', this.subgoalIndex + 1])
+      .catch((err) => console.error('Navigation refused', err));
+  }
+
+  protected goToGoal(): void {
+    const id = this.goal()?.id ?? this.goalIndex;
+    const target = id === null ? ['/my-goals'] : ['/usergoal', id];
+    this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
+  }
+}

@@ -1,0 +1,85 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { OverlaysService } from '../../services/overlays.service';
+import { ModalController } from '@ionic/angular';
+import {
+  GenericModalPage,
+  genericModalHeading,
+} from '../../overlays/generic-modal/generic-modal.page';
+import { PopupPage, popupDialogName } from '../../overlays/popup/popup.page';
+import { DataReaderService } from '../../services/data-reader.service';
+import { FeedbackService } from '../feedback.service';
+
+export const FEEDBACK_FAILED = {
+  title: 'Sorry',
+  message: 'Your feedback could not be sent. Please check your connection and try again.',
+};
+
+/** App help: the icons, about, sponsors and feedback tabs, chosen by the route. */
+@Component({
+  selector: 'app-help',
+  templateUrl: './help.page.html',
+  styleUrls: ['./help.page.scss'],
+  standalone: false,
+})
+export class HelpPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
+
+  /** The tab this screen shows, read once from the route. */
+  protected readonly page = signal('');
+  /** The current state code, read once: it picks the sponsor block. */
+  protected readonly state = signal('');
+  /** Undefined until the user first types, so an untouched box sends an empty object. */
+  protected readonly contact = signal<string | undefined>(undefined);
+  protected readonly sending = signal(false);
+
+  ngOnInit(): void {
+    this.page.set(this.route.snapshot.paramMap.get('content') ?? '');
+    void this.getState();
+  }
+
+  async getState(): Promise<void> {
+    this.state.set(await this.dataReader.stateCode());
+  }
+
+  /** Sends the comment; thanks only once the service took it, otherwise the text stays for another try. */
+  async postForm(): Promise<void> {
+    if (this.sending()) return;
+    this.sending.set(true);
+    try {
+      const sent = await this.feedback.send(this.contact());
+      // Busy only while sending: the message that follows stays as long as the user keeps it.
+      if (sent) void this.openPopup();
+      else void this.openFailure();
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  async openPopup(): Promise<void> {
+    await this.present(GenericModalPage, {}, genericModalHeading());
+  }
+
+  private async openFailure(): Promise<void> {
+    await this.present(PopupPage, FEEDBACK_FAILED, popupDialogName(FEEDBACK_FAILED));
+  }
+
+  private async present(
+    component: typeof GenericModalPage | typeof PopupPage,
+    componentProps: object,
+    dialogName: string,
+  ): Promise<void> {
+    await this.overlays.open('message', () =>
+      this.modals.create({
+        component,
+        componentProps,
+        cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': dialogName },
+      }),
+    );
+  }
+}

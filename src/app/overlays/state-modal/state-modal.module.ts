@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../shared.module';
+import { StateModalPageRoutingModule } from './state-modal-routing.module';
+import { StateModalPage } from './state-modal.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, StateModalPageRoutingModule],
+  declarations: [StateModalPage],
+})
+export class StateModalPageModule {}

@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, NavController } from '@ionic/angular';
+import { bundlePath } from '../../services/data-reader.service';
+import { StoreService } from '../../services/store.service';
+import { tinyBundle } from '../../../testing/bundles/tiny';
+import { FakeAssets, fakePlatformProviders, storeProviders } from '../../../testing/fakes';
+import { IntroWelcomePage } from './intro-welcome.page';
+import { IntroWelcomePageModule } from './intro-welcome.module';
+
+describe('IntroWelcomePage', () => {
+  // The bundle copy a test stored lands before the next test starts, so it never serves there.
+  afterEach(() => TestBed.inject(StoreService).keys());
+
+  async function open(files: Record<string, unknown>) {
+    TestBed.configureTestingModule({
+      imports: [
+        IonicModule.forRoot(),
+        IntroWelcomePageModule,
+        ...(storeProviders('intro-welcome-spec') as never[]),
+      ],
+      providers: [
+        ...fakePlatformProviders({ assets: new FakeAssets(files) }),
+        { provide: NavController, useValue: {} },
+      ],
+    });
+    await TestBed.inject(StoreService).clear();
+    const fixture = TestBed.createComponent(IntroWelcomePage);
+    fixture.detectChanges();
+    await fixture.componentInstance.loadDomains();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    return { el };
+  }
+
+  it('lists the eight domains of the current state in id order, each arrow in its domain colour', async () => {
+    const bundle = tinyBundle('QLD');
+    bundle.domains.reverse();
+    const { el } = await open({ [bundlePath('QLD')]: bundle });
+    const rows = Array.from(el.querySelectorAll('.domain-list li'));
+    expect(rows.map((r) => r.querySelector('span')?.textContent)).toEqual([
+      'Life Skills',
+      'A Place to Live',
+      'Health and Wellbeing',
+      'Identity',
+      'Relationships',
+      'Education & Employment',
+      'Money',
+      'Legal',
+    ]);
+    expect(rows[6].querySelector('ion-icon')?.classList.contains('money')).toBe(true);
+  });
+
+  it('with no content the domain slide shows its heading and no list', async () => {
+    const { el } = await open({});
+    expect(el.textContent).toContain('8 PATHS TOWARDS BEING');
+    expect(el.querySelectorAll('.domain-list li')).toHaveLength(0);
+  });
+});

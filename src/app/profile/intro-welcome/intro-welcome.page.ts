@@ -1,0 +1,52 @@
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { DomainService } from '../../services/domain.service';
+import { ContentDomain } from '../../services/state-content';
+
+/** The first screen of a first launch: a greeting, the eight domains, and the way into the questions. */
+@Component({
+  selector: 'app-intro-welcome',
+  templateUrl: './intro-welcome.page.html',
+  styleUrls: ['./intro-welcome.page.scss'],
+  standalone: false,
+})
+export class IntroWelcomePage implements OnInit {
+  private readonly domainService = inject(DomainService);
+  private readonly nav = inject(NavController);
+
+  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  protected readonly domains = signal<ContentDomain[]>([]);
+  protected readonly slideIndex = signal(0);
+
+  ngOnInit(): void {
+    void this.loadDomains();
+  }
+
+  async loadDomains(): Promise<void> {
+    try {
+      const tree = await this.domainService.setDomains();
+      this.domains.set(tree.filter((d, i): d is NonNullable<typeof d> => i > 0 && !!d));
+    } catch (err) {
+      console.error('Loading the domains for the welcome slides failed', err);
+    }
+  }
+
+  protected SlideChanged(): void {
+    this.slideIndex.set(this.slides()?.nativeElement.swiper?.activeIndex ?? 0);
+  }
+
+  protected next(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+
+  protected previous(): void {
+    this.slides()?.nativeElement.swiper?.slidePrev();
+  }
+
+  protected startUserDetails(): void {
+    this.nav
+      .navigateForward('/intro-user')
+      .catch((err) => console.error('Opening the questions failed', err));
+  }
+}

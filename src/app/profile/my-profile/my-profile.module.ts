@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../shared.module';
+import { MyProfilePageRoutingModule } from './my-profile-routing.module';
+import { MyProfilePage } from './my-profile.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, MyProfilePageRoutingModule],
+  declarations: [MyProfilePage],
+})
+export class MyProfilePageModule {}

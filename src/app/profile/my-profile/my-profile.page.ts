@@ -1,0 +1,335 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { OverlaysService } from '../../services/overlays.service';
+import { Analytics } from '../../platform/analytics';
+import { AssetReader } from '../../platform/assets';
+import { PopupPage, popupDialogName } from '../../overlays/popup/popup.page';
+import { SelectModalPage } from '../../overlays/select-modal/select-modal.page';
+import { DataReaderService } from '../../services/data-reader.service';
+import { isStateCode } from '../../services/state-content';
+import { STATE_MODAL_TITLE, StateModalPage } from '../../overlays/state-modal/state-modal.page';
+import { ThemeService } from '../../services/theme.service';
+import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../../services/user-avatar.service';
+import { ProfileOption, UserProfile } from '../../services/user-profile';
+import {
+  BUILT_IN_OPTIONS,
+  DOB_MAX,
+  DOB_MIN,
+  OptionField,
+  OptionLists,
+  defaultOptions,
+  dobFromPicker,
+  dobShown,
+  genderSummary,
+  namesSummary,
+  optionsText,
+  orientationSummary,
+  readAllOptions,
+  textOf,
+  valueTitles,
+} from '../profile-fields';
+
+const CHANGE_STATE_URL = '/my-profile/change-state';
+
+/** The describe text that belongs to a list, for the two lists that have one. */
+const EXTRA_FIELD: Partial<Record<OptionField, 'gender_extra' | 'sexual_preferences_extra'>> = {
+  gender: 'gender_extra',
+  sexual_preferences: 'sexual_preferences_extra',
+};
+
+/** The user's answers, the quiz values and the picture; every answer can be changed here. */
+const STATE_PICKER = 'state picker';
+
+@Component({
+  selector: 'app-my-profile',
+  templateUrl: './my-profile.page.html',
+  styleUrls: ['./my-profile.page.scss'],
+  standalone: false,
+})
+export class MyProfilePage {
+  private readonly dataReader = inject(DataReaderService);
+  private readonly theme = inject(ThemeService);
+  private readonly avatars = inject(UserAvatarService);
+  private readonly analytics = inject(Analytics);
+  private readonly assets = inject(AssetReader);
+  private readonly modals = inject(ModalController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlaysService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  protected readonly dobMin = DOB_MIN;
+  protected readonly dobMax = DOB_MAX;
+
+  /** Controls stay inert until the first read of the record has delivered. */
+  protected readonly loaded = signal(false);
+  protected readonly user = signal<UserProfile | null>(null);
+  protected readonly firstName = signal('');
+  protected readonly userDate = signal('');
+  protected readonly userAvatar = signal(this.avatars.defaultImage);
+  protected readonly showAvatar = signal(false);
+  protected readonly dateOpen = signal(false);
+  private defaults: OptionLists = BUILT_IN_OPTIONS;
+  private actionHandled = false;
+  /** Set by typing in the name field, cleared once that name is saved or the record is read. */
+  private nameTyped = false;
+
+  protected readonly lists = computed(() => readAllOptions(this.user(), this.defaults));
+  protected readonly genders = computed(() => this.getGender());
+  protected readonly history = computed(() => this.getHistories());
+  protected readonly ethnicity = computed(() => this.getEthinicity());
+  protected readonly sexualOrientation = computed(() => this.getOrientation());
+  protected readonly state = computed(() => textOf(this.user()?.state));
+  protected readonly myValues = computed(() => this.getMyValues());
+  protected readonly shownDate = computed(() => dobShown(this.userDate()));
+
+  constructor() {
+    this.watchStateRequests();
+  }
+
+  ionViewWillEnter(): void {
+    void this.refreshAvatar();
+  }
+
+  ionViewDidEnter(): void {
+    void this.setUser();
+    this.runRouteAction();
+    this.reportScreen();
+  }
+
+  async setUser(): Promise<void> {
+    try {
+      if (!this.loaded()) this.defaults = await defaultOptions(this.assets);
+      const user = await this.dataReader.getUser();
+      this.user.set(user);
+      this.userDate.set(dobFromPicker(user.dob));
+      this.firstName.set(textOf(user.name));
+      this.nameTyped = false;
+      this.loaded.set(true);
+    } catch (err) {
+      console.error('Reading the user record failed', err);
+    }
+  }
+
+  getGender(): string[] {
+    return genderSummary(this.lists().gender, textOf(this.user()?.gender_extra));
+  }
+
+  getOrientation(): string[] {
+    return orientationSummary(
+      this.lists().sexual_preferences,
+      textOf(this.user()?.sexual_preferences_extra),
+    );
+  }
+
+  getEthinicity(): string[] {
+    return namesSummary(this.lists().ethnicities);
+  }
+
+  getHistories(): string[] {
+    return namesSummary(this.lists().stories);
+  }
+
+  getMyValues(): string[] {
+    return valueTitles(this.user()?.my_values);
+  }
+
+  /**
+   * One queued change of only the given fields; the screen then shows the record as stored, also
+   * after a failed save.
+   */
+  async updateUser(fields: Partial<UserProfile>): Promise<void> {
+    try {
+      this.user.set(await this.dataReader.updateUser((u) => ({ ...u, ...fields })));
+    } catch (err) {
+      console.error('Saving the profile failed', err);
+      await this.setUser();
+    }
+  }
+
+  /** Only a name the user has typed is stored: leaving the field untouched writes nothing. */
+  saveName(): void {
+    if (!this.loaded() || !this.nameTyped) return;
+    this.nameTyped = false;
+    void this.updateUser({ name: this.firstName() });
+  }
+
+  protected typeName(value: string | null | undefined): void {
+    this.nameTyped = true;
+    this.firstName.set(value ?? '');
+  }
+
+  /** Stored when the picker commits a value. */
+  saveDate(value: unknown): void {
+    if (!this.loaded()) return;
+    const dob = dobFromPicker(value);
+    this.userDate.set(dob);
+    void this.updateUser({ dob });
+  }
+
+  async openModalSelect(field: OptionField, title: string): Promise<void> {
+    if (!this.loaded()) return;
+    const extraField = EXTRA_FIELD[field];
+    const componentProps: Record<string, unknown> = {
+      optionUser: optionsText(this.lists()[field]),
+      title,
+    };
+    if (extraField) componentProps['optionExtra'] = textOf(this.user()?.[extraField]);
+    try {
+      const closed = await this.overlays.open<ProfileOption[]>('option list', () =>
+        this.modals.create({
+          component: SelectModalPage,
+          componentProps,
+          htmlAttributes: { 'aria-label': title },
+        }),
+      );
+      // Refused, or closed by Back: no list, nothing changes.
+      if (!closed || !Array.isArray(closed.data)) return;
+      const { data, role } = closed;
+      const fields: Partial<UserProfile> = { [field]: optionsText(data) };
+      if (extraField) fields[extraField] = typeof role === 'string' ? role : '';
+      await this.updateUser(fields);
+    } catch (err) {
+      console.error('Editing an option list failed', err);
+    }
+  }
+
+  async openModalState(): Promise<void> {
+    // A second tap while the picker is open: that picker's closing does what follows.
+    if (this.overlays.isOpen(STATE_PICKER)) return;
+    try {
+      const closed = await this.overlays.open(STATE_PICKER, () =>
+        this.modals.create({
+          component: StateModalPage,
+          htmlAttributes: { 'aria-label': STATE_MODAL_TITLE },
+        }),
+      );
+      const data = closed?.data;
+      if (isStateCode(data)) {
+        // The record is stored whatever analytics makes of the property.
+        try {
+          this.analytics.setUserProperty('Region', data);
+        } catch (err) {
+          console.error('Analytics refused the region', err);
+        }
+        await this.updateUser({ state: data });
+      }
+    } catch (err) {
+      console.error('Changing the state failed', err);
+    }
+    void this.theme.checkState().catch((err) => console.error('Applying the look failed', err));
+    this.nav
+      .navigateForward(['/my-profile', '#'], { animated: false })
+      .catch((err) => console.error('Showing the profile again failed', err));
+  }
+
+  async showImages(): Promise<void> {
+    await this.presentActionSheet();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    await this.overlays.open('picture actions', () =>
+      this.actionSheets.create({
+        // Named by the caption under the picture; the sheet shows no heading of its own.
+        htmlAttributes: { 'aria-label': 'Profile Photo' },
+        buttons: [
+          { text: 'Take Picture', icon: 'camera', handler: () => void this.pickPicture('camera') },
+          {
+            text: 'Photo Library',
+            icon: 'images',
+            handler: () => void this.pickPicture('library'),
+          },
+          {
+            text: 'Delete',
+            icon: 'trash',
+            role: 'destructive',
+            handler: () => void this.openPopup(),
+          },
+          { text: 'Cancel', icon: 'close', role: 'cancel' },
+        ],
+      }),
+    );
+  }
+
+  async openPopup(): Promise<void> {
+    try {
+      const componentProps = {
+        title: 'REMOVE IMAGE',
+        message:
+          'By deleting this photo you are removing it from all sections in the app where it appears.',
+        type: 'confirm',
+      };
+      const closed = await this.overlays.open('picture removal', () =>
+        this.modals.create({
+          component: PopupPage,
+          componentProps,
+          cssClass: 'popup-modal',
+          htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
+        }),
+      );
+      if (closed?.data === true) await this.changeImage(this.avatars.deleteImage());
+    } catch (err) {
+      console.error('Asking to remove the picture failed', err);
+    }
+  }
+
+  async changeImage(source: string): Promise<void> {
+    this.avatars.setGlobalAvatar(source);
+    this.userAvatar.set(source);
+    this.showAvatar.set(await this.avatars.isInUse());
+  }
+
+  protected toValuesQuiz(): void {
+    this.nav
+      .navigateForward('/my-values-start')
+      .catch((err) => console.error('Opening the values quiz refused', err));
+  }
+
+  private async pickPicture(source: 'camera' | 'library'): Promise<void> {
+    await this.changeImage(await this.avatars.getImages(source));
+  }
+
+  /** The app-wide picture, read back from the phone when the app started here and none is loaded yet. */
+  private async refreshAvatar(): Promise<void> {
+    this.userAvatar.set(this.avatars.globalUserAvatar);
+    const inUse = await this.avatars.isInUse();
+    if (inUse && this.avatars.globalUserAvatar === this.avatars.defaultImage) {
+      this.userAvatar.set(await this.avatars.getSanitizedImage(AVATAR_FOLDER, AVATAR_FILE));
+    }
+    this.showAvatar.set(inUse);
+  }
+
+  private reportScreen(): void {
+    try {
+      this.analytics.setScreenName('Profile Info');
+    } catch (err) {
+      console.error('Analytics refused the screen name', err);
+    }
+  }
+
+  /**
+   * The menu asks for the picker anew by going forward to the action's address; the stack then shows
+   * this same screen again, so the request is noted here. Back (a history step) is not a request.
+   */
+  private watchStateRequests(): void {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((e) => {
+      if (
+        e instanceof NavigationStart &&
+        e.navigationTrigger !== 'popstate' &&
+        e.url === CHANGE_STATE_URL
+      ) {
+        this.actionHandled = false;
+      }
+    });
+  }
+
+  /** "change-state" opens the state picker at this screen's first showing only, so Back onto it is safe. */
+  private runRouteAction(): void {
+    if (this.actionHandled) return;
+    this.actionHandled = true;
+    if (this.route.snapshot.paramMap.get('action') === 'change-state') void this.openModalState();
+  }
+}

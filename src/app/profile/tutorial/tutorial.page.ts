@@ -1,0 +1,60 @@
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { PlatformInfo } from '../../platform/platform-info';
+import { DataReaderService } from '../../services/data-reader.service';
+import { FirstRunService } from '../../services/first-run.service';
+
+export interface TutorialPlatform {
+  isAndroid(): boolean;
+  isIos(): boolean;
+}
+
+/** The tutorial's pictures for a state and platform, in showing order. */
+export function tutorialSlides(state: string, platform: TutorialPlatform): string[] {
+  const folder = `assets/img/${state === 'NT' ? 'nt/' : ''}`;
+  const files = ['t1.png', 't2.png', 't3.png', 't4.png', 't5.png'];
+  if (state === 'VIC') files.push('t6.png');
+  if (platform.isAndroid()) files.push('tts-android.png');
+  if (platform.isIos()) files.push('tts-ios.png');
+  return files.map((f) => folder + f);
+}
+
+/** The app's tutorial pictures; ending it closes the first run and shows a fresh home screen. */
+@Component({
+  selector: 'app-tutorial',
+  templateUrl: './tutorial.page.html',
+  styleUrls: ['./tutorial.page.scss'],
+  standalone: false,
+})
+export class TutorialPage {
+  private readonly firstRun = inject(FirstRunService);
+  private readonly nav = inject(NavController);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  /** Taken once: a change of state shows at the next opening. */
+  protected readonly userState = inject(DataReaderService).getCurrentState();
+  protected readonly pictures = tutorialSlides(this.userState, inject(PlatformInfo));
+
+  protected next(): void {
+    const swiper = this.slider()?.nativeElement.swiper;
+    if (!swiper) return;
+    if (swiper.slides.length === swiper.activeIndex + 1) this.end();
+    else swiper.slideNext();
+  }
+
+  protected previous(): void {
+    this.slider()?.nativeElement.swiper?.slidePrev();
+  }
+
+  protected close(): void {
+    this.end();
+  }
+
+  private end(): void {
+    void this.firstRun.markTutorialEnded().catch(() => undefined); // logged by the store
+    this.nav
+      .navigateRoot(['/home'], { queryParams: { refresh: 'Show' } })
+      .catch((err) => console.error('Returning home after the tutorial failed', err));
+  }
+}
