@@ -72,5 +72,8 @@ server.on('clientError', (err, socket) => {
   else socket.destroy(err);
 });
 server.listen(port, '127.0.0.1', () => {
-  if (!flags.quiet) console.log(`Mivora is served at http://localhost:${server.address().port}/`);
+  if (!flags.quiet)
+    console.log(
+      `Mivora is served at http://localhost:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}/`,
+    );
 });
