@@ -55,11 +55,12 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Type-aware checks: a promise is awaited, returned or marked `void` where it is meant to run on.
-    files: ['src/**/*.ts'],
+    // Type-aware checks: a promise is awaited, returned or marked `void` where it is meant to run on;
+    // in the browser tests an unawaited expect would pass without checking anything.
+    files: ['**/*.ts'],
     languageOptions: {
       parserOptions: {
-        project: ['./tsconfig.app.json', './tsconfig.spec.json'],
+        project: ['./tsconfig.app.json', './tsconfig.spec.json', './tsconfig.tools.json'],
         tsconfigRootDir: __dirname,
       },
     },
