@@ -55,6 +55,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Type-aware checks: a promise is awaited, returned or marked `void` where it is meant to run on;
+    // in the browser tests an unawaited expect would pass without checking anything.
+    files: ['**/*.ts'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.app.json', './tsconfig.spec.json', './tsconfig.tools.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['src/app/**/*.page.ts', 'src/app/**/*.component.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [storeOnlyInServices] }] },
   },

@@ -154,7 +154,9 @@ export async function startUp(page, cdp) {
   await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
   const { firstPaintMs, scriptsRunMs } = await page.evaluate(() => ({
     firstPaintMs: performance.getEntriesByName('first-paint')[0].startTime,
-    scriptsRunMs: performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
+    scriptsRunMs: /** @type {PerformanceNavigationTiming} */ (
+      performance.getEntriesByType('navigation')[0]
+    ).domContentLoadedEventEnd,
   }));
   return {
     wheelMs: wheel.drawn,
@@ -178,7 +180,10 @@ async function shown(page, selector) {
 }
 
 async function back(page, selector) {
-  await page.evaluate(() => window.benchShown('*').querySelector('ion-button.navbar-back').click());
+  await page.evaluate(() => {
+    const backButton = window.benchShown('*').querySelector('ion-button.navbar-back');
+    /** @type {HTMLElement} */ (backButton).click();
+  });
   await shown(page, selector);
 }
 
@@ -230,7 +235,7 @@ async function bareFloor(page, kind, times = 5) {
   for (let i = 1; i <= times; i++) {
     await page.evaluate(
       ([k, n]) => {
-        const el = document.getElementById('bench-bare');
+        const el = /** @type {HTMLInputElement} */ (document.getElementById('bench-bare'));
         window.benchArm(k === 'key' ? 'keydown' : 'click', () =>
           k === 'key' ? el.value.length === n : el.dataset.taps === String(n),
         );

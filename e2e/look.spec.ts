@@ -234,12 +234,16 @@ test("the item editor's amount stands in a visible box", async ({ page }) => {
   expect(fill).not.toMatch(/^rgba\(0, 0, 0, 0\)$|^rgb\(255, 255, 255\)$/);
 });
 
+/** Ionic's loading element, which the browser tests create without Ionic's types. */
+interface LoadingPresent {
+  present(): Promise<void>;
+}
+
 test('the loading indicator shows its text readably', async ({ page }) => {
   await opened(page, '/home');
   await page.evaluate(() => {
-    const indicator = Object.assign(document.createElement('ion-loading'), {
-      message: 'Please wait...',
-    });
+    const loading = document.createElement('ion-loading') as HTMLElement & LoadingPresent;
+    const indicator = Object.assign(loading, { message: 'Please wait...' });
     document.body.append(indicator);
     return indicator.present();
   });

@@ -115,6 +115,7 @@ async function buildPictures() {
 // The native projects' launcher icons and splash screens, drawn from art/native.
 const androidRes = join(root, 'android/app/src/main/res');
 const iosAssets = join(root, 'ios/App/App/Assets.xcassets');
+/** @type {[string, number][]} */
 const densities = [
   ['mdpi', 1],
   ['hdpi', 1.5],
@@ -123,6 +124,7 @@ const densities = [
   ['xxxhdpi', 4],
 ];
 // Android's launch screen stretches its picture to the window, so each shape has its own.
+/** @type {[string, number, number][]} */
 const androidSplashes = [
   ['drawable', 480, 320],
   ['drawable-land-mdpi', 480, 320],

@@ -80,5 +80,6 @@ server.on('clientError', (err, socket) => {
   else socket.destroy(err);
 });
 server.listen(port, '127.0.0.1', () => {
-  if (!flags.quiet) console.log(`Mivora is served at http://localhost:${server.address().port}/`);
+  const { port: served } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  if (!flags.quiet) console.log(`Mivora is served at http://localhost:${served}/`);
 });

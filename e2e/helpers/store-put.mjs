@@ -14,7 +14,7 @@ export async function putIntoStore(entries) {
       for (const [k, v] of Object.entries(entries)) tx.objectStore('_ionickv').put(v, k);
       tx.oncomplete = () => {
         open.result.close();
-        resolve();
+        resolve(undefined);
       };
       tx.onerror = () => reject(tx.error);
     };

@@ -9,5 +9,5 @@ export default defineConfig({
   testMatch: 'screens.shots.ts',
   timeout: 180_000,
   // The server runs from the checkout's top folder, as in the browser tests.
-  webServer: { ...(base.webServer as object), cwd: '../..' },
+  webServer: { ...(base.webServer as { command: string; url: string }), cwd: '../..' },
 });

@@ -17,16 +17,16 @@ describe('BookmarkServiceService', () => {
   it('with nothing stored: no data, not bookmarked, delete writes nothing', async () => {
     expect(await bookmarks.getData()).toBeNull();
     expect(await bookmarks.isBookmarked(1, 'domain')).toBe(false);
-    bookmarks.delete(1, 'domain');
+    void bookmarks.delete(1, 'domain');
     expect(await store.keys()).toEqual([]);
   });
 
   it('unawaited add, delete, add end as if run one after another, and a look-up right after sees them', async () => {
-    bookmarks.add(12, 'category', 'Bank', 'A bank...', '/domain/7/category/12');
-    bookmarks.delete(12, 'category');
-    bookmarks.add(12, 'category', 'Bank', 'A bank...', '/domain/7/category/12');
-    bookmarks.add(3, 'domain', 'Health and Wellbeing', '', '/domain/3');
-    bookmarks.add(3, 'domain', 'Health and Wellbeing', '', '/domain/3'); // a double tap
+    void bookmarks.add(12, 'category', 'Bank', 'A bank...', '/domain/7/category/12');
+    void bookmarks.delete(12, 'category');
+    void bookmarks.add(12, 'category', 'Bank', 'A bank...', '/domain/7/category/12');
+    void bookmarks.add(3, 'domain', 'Health and Wellbeing', '', '/domain/3');
+    void bookmarks.add(3, 'domain', 'Health and Wellbeing', '', '/domain/3'); // a double tap
     const seen = bookmarks.isBookmarked('12', 'category');
     expect(await seen).toBe(true);
     expect((await bookmarks.getData())!.map((b) => [b.objectID, b.type])).toEqual([
@@ -41,7 +41,7 @@ describe('BookmarkServiceService', () => {
     [-1, 'budget-planner', -1, 'budget-planner', true],
     [-1, 'budget-planner', '-1', 'budget-planner', true],
   ])('record (%s, %s) matches look-up (%s, %s): %s', async (id, type, qId, qType, expected) => {
-    bookmarks.add(id, type, 't', '', '/x');
+    void bookmarks.add(id, type, 't', '', '/x');
     expect(await bookmarks.isBookmarked(qId, qType)).toBe(expected);
   });
 
@@ -56,7 +56,7 @@ describe('BookmarkServiceService', () => {
     ]);
     expect(await bookmarks.getData()).toEqual([good]);
     expect(await bookmarks.isBookmarked(1, 'domain')).toBe(true);
-    bookmarks.delete(1, 'domain');
+    void bookmarks.delete(1, 'domain');
     expect(((await store.get('Bookmarks')) as unknown[]).length).toBe(4);
   });
 
@@ -74,7 +74,7 @@ describe('BookmarkServiceService', () => {
       rec(5, 'category'),
       rec(2, 'domain'),
     ]);
-    bookmarks.delete('5', 'category');
+    void bookmarks.delete('5', 'category');
     expect((await bookmarks.getData())!.map((b) => b.objectID)).toEqual([1, 2]);
   });
 

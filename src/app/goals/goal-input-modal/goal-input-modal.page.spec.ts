@@ -55,7 +55,7 @@ describe('GoalInputModalPage', () => {
     for (const title of ['', '   ']) {
       page.goalTitle.setValue(title);
       fixture.detectChanges();
-      page.saveGoal();
+      void page.saveGoal();
       expect(
         (el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled,
       ).toBe(true);
@@ -81,7 +81,7 @@ describe('GoalInputModalPage', () => {
     fixture.detectChanges();
     const save = el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement;
     expect(save.disabled).toBe(!saved);
-    page.saveGoal();
+    void page.saveGoal();
     expect((await service.getUserGoals()).map((g) => g.title)).toEqual(saved ? [title] : []);
   });
 
@@ -129,7 +129,7 @@ describe('GoalInputModalPage', () => {
     expect(el.querySelector('h1')!.textContent).toBe('NEW GOAL +');
     expect(el.querySelectorAll('.category-icon.greyed')).toHaveLength(7);
     page.addControl();
-    page.saveGoal();
+    void page.saveGoal();
     const [after] = await saved();
     expect(after.subgoals.map((s) => [s.id, s.isCompleted])).toEqual([
       ...ids.map((id, i) => [id, i === 0 ? 'Completed' : '']),
@@ -147,8 +147,8 @@ describe('GoalInputModalPage', () => {
     page.removeControl(goal.subgoals[0]);
     page.SelectCategory(goalsBundle().domains[6]);
     expect(goal).toEqual(before);
-    page.saveGoal();
-    page.saveGoal();
+    void page.saveGoal();
+    void page.saveGoal();
     expect(goal).toEqual(before);
     expect(await saved()).toEqual([
       {
@@ -205,7 +205,7 @@ describe('GoalInputModalPage', () => {
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
     fakes.closeAlert('destructive');
     await deleting;
-    page.saveGoal();
+    void page.saveGoal();
     await page.deleteGoal();
     expect(fakes.alerts).toHaveLength(2);
     expect((await saved()).map((g) => g.id)).toEqual([1]);

@@ -51,11 +51,11 @@ export class SubgoalPage implements OnInit {
   protected readonly hasNext = computed(() => !!this.subgoal() && !this.isLastGoal());
   protected readonly slug = computed(() => this.domain()?.shorttitle ?? '');
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
     this.goalId = wholeNumber(params.get('goal_id'), { padded: true });
     this.subgoalId = wholeNumber(params.get('subgoal_id'), { padded: true });
-    await this.load();
+    void this.load();
   }
 
   ionViewWillEnter(): void {
