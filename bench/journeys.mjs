@@ -31,7 +31,10 @@ function installProbes() {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         if (presented === undefined && done()) presented = performance.now() - since;
-        if (drawn === undefined || presented === undefined) return requestAnimationFrame(look);
+        if (drawn === undefined || presented === undefined) {
+          requestAnimationFrame(look);
+          return;
+        }
         channel.port1.close();
         resolve({ drawn, presented });
       };

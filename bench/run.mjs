@@ -142,6 +142,7 @@ const row = (name, r) => ({
 });
 
 /** The figures the tables show, each as a function of one build's figures. */
+/** @type {[string, (f: any) => any][]} */
 const SHOWN = [
   ['start-up to the wheel drawn (floor: first paint)', (f) => f.startUpToWheel],
   ['start-up to the wheel presented (floor: first paint)', (f) => f.startUpToWheel.presented],
