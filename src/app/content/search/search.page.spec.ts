@@ -3,12 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { IonicModule } from '@ionic/angular';
 import { storeProviders } from '../../../testing/fakes';
 import { keptHtml, loadContentCleaner } from '../../pipes/keephtml.pipe';
-import {
-  HIGHLIGHT_CLOSE,
-  HIGHLIGHT_OPEN,
-  SearchResult,
-  SearchService,
-} from '../search.service';
+import { HIGHLIGHT_CLOSE, HIGHLIGHT_OPEN, SearchResult, SearchService } from '../search.service';
 import { SearchPage, groupResults } from './search.page';
 import { SearchPageModule } from './search.module';
 
