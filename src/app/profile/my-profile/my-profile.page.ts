@@ -15,8 +15,6 @@ import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../../services/us
 import { ProfileOption, UserProfile } from '../../services/user-profile';
 import {
   BUILT_IN_OPTIONS,
-  DOB_MAX,
-  DOB_MIN,
   OptionField,
   OptionLists,
   defaultOptions,
@@ -60,9 +58,6 @@ export class MyProfilePage {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-
-  protected readonly dobMin = DOB_MIN;
-  protected readonly dobMax = DOB_MAX;
 
   /** Controls stay inert until the first read of the record has delivered. */
   protected readonly loaded = signal(false);
