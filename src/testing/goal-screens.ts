@@ -72,18 +72,6 @@ export async function setUpGoalScreen(
   return store;
 }
 
-/** Lets queued store reads and the renders after them finish. */
-export async function settle(fixture: {
-  whenStable(): Promise<unknown>;
-  detectChanges(): void;
-}): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    await fixture.whenStable();
-  }
-  fixture.detectChanges();
-}
-
 /** A goal screen's step list, read row by row. */
 export function stepRows(el: HTMLElement) {
   const items = () => Array.from(el.querySelectorAll('.step-list .item'));

@@ -49,18 +49,6 @@ export function screenProviders(parts: {
   return out;
 }
 
-/** Lets queued store work and the resulting redraws finish. */
-export async function settle(fixture: {
-  whenStable(): Promise<unknown>;
-  detectChanges(): void;
-}): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    await fixture.whenStable();
-  }
-  fixture.detectChanges();
-}
-
 /** Waits until every Ionic element on the screen has loaded its code, before taps change its attributes. */
 export async function hydrated(root: HTMLElement): Promise<void> {
   const pending = Array.from(root.querySelectorAll('*'), (el) =>
