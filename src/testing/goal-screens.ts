@@ -4,30 +4,13 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController, IonicModule, ModalController, NavController } from '@ionic/angular';
 import { StoreService } from '../app/services/store.service';
 import { storeProviders } from './fakes';
-
-interface Opened {
-  component: unknown;
-  componentProps?: Record<string, unknown>;
-  cssClass?: string;
-}
+import { fakeModals, fakeNav } from './page-fakes';
 
 /** Records navigation, modals and alerts; a test closes an open modal with `closeModal()`. */
 export class GoalScreenFakes {
-  readonly nav = {
-    navigateForward: vi.fn(async (_to: unknown) => true),
-    navigateBack: vi.fn(async (_to: unknown) => true),
-    back: vi.fn(),
-  };
-  readonly opened: Opened[] = [];
-  private closeOpen: (() => void) | null = null;
-  readonly modals = {
-    create: vi.fn(async (opts: Opened) => {
-      this.opened.push(opts);
-      const closed = new Promise<unknown>((resolve) => (this.closeOpen = () => resolve({})));
-      return { present: async () => undefined, onDidDismiss: () => closed };
-    }),
-    dismiss: vi.fn(async () => true),
-  };
+  readonly nav = fakeNav();
+  readonly modals = Object.assign(fakeModals(), { holdOpen: true });
+  readonly opened = this.modals.opened;
   readonly alerts: { header?: string; buttons: { text: string; role?: string }[] }[] = [];
   /** Closes the open alert as if its button of that role was tapped (none: the back control). */
   closeAlert: (role?: string) => void = () => undefined;
@@ -42,7 +25,7 @@ export class GoalScreenFakes {
   };
 
   closeModal(): void {
-    this.closeOpen?.();
+    this.modals.closeModal();
   }
 
   providers(params: Record<string, string> = {}): Provider[] {
