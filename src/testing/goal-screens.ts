@@ -1,10 +1,10 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController, IonicModule, ModalController, NavController } from '@ionic/angular';
 import { StoreService } from '../app/services/store.service';
 import { storeProviders } from './fakes';
 import { fakeModals, fakeNav } from './page-fakes';
+import { routeProvider } from './screens';
 
 /** Records navigation, modals and alerts; a test closes an open modal with `closeModal()`. */
 export class GoalScreenFakes {
@@ -33,7 +33,7 @@ export class GoalScreenFakes {
       { provide: NavController, useValue: this.nav },
       { provide: ModalController, useValue: this.modals },
       { provide: AlertController, useValue: this.alertController },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      routeProvider(params),
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { routeProvider } from './screens';
 
 /** Records navigations instead of performing them. */
 export function fakeNav() {
@@ -69,12 +69,7 @@ export function screenProviders(parts: {
   const out: Provider[] = [];
   if (parts.nav) out.push({ provide: NavController, useValue: parts.nav });
   if (parts.modals) out.push({ provide: ModalController, useValue: parts.modals });
-  if (parts.params) {
-    out.push({
-      provide: ActivatedRoute,
-      useValue: { snapshot: { paramMap: convertToParamMap(parts.params) } },
-    });
-  }
+  if (parts.params) out.push(routeProvider(parts.params));
   return out;
 }
 
