@@ -6,10 +6,10 @@ import {
   QuizOption,
   QuizQuestion,
   allRanked,
+  closeQuestions,
   selectOption,
 } from '../my-values.service';
 import { wholeNumber } from '../../services/whole-number';
-import { closeQuestions } from '../close-questions';
 
 /** One question of the values quiz, addressed by its number. */
 @Component({

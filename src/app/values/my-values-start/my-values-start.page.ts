@@ -6,10 +6,10 @@ import {
   QuizOption,
   QuizQuestion,
   allRanked,
+  closeQuestions,
   selectOption,
 } from '../my-values.service';
 import { ValueRecord } from '../../services/user-profile';
-import { closeQuestions } from '../close-questions';
 
 interface SwiperHost extends HTMLElement {
   swiper?: { update(): void; slideTo(index: number): void };
