@@ -2,11 +2,6 @@ import { Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { formatMoney } from './budget-money';
 
-const LINKS = {
-  summary: { label: 'Summary', icon: 'assets/img/icon-summary.png' },
-  planner: { label: 'Back to the budget planner', icon: 'assets/img/icon-summary-active.png' },
-} as const;
-
 /**
  * The budget screens' footer bar: "View" picks the period, the middle shows the saving in it, and
  * the end button leads to the summary or back to the planner. It goes inside the screen's own
@@ -30,13 +25,20 @@ const LINKS = {
         <div class="budget-saving-amount">{{ money(saving()) }}</div>
       </div>
       <ion-buttons slot="end">
-        <ion-button
-          class="budget-summary-link"
-          [attr.aria-label]="target().label"
-          (click)="linkTapped.emit()"
-        >
-          <img width="32" [src]="target().icon" alt="" />
-        </ion-button>
+        <!-- Written out twice: a name bound after creation reaches the kit's button too late. -->
+        @if (link() === 'summary') {
+          <ion-button class="budget-summary-link" aria-label="Summary" (click)="linkTapped.emit()">
+            <img width="32" src="assets/img/icon-summary.png" alt="" />
+          </ion-button>
+        } @else {
+          <ion-button
+            class="budget-summary-link"
+            aria-label="Back to the budget planner"
+            (click)="linkTapped.emit()"
+          >
+            <img width="32" src="assets/img/icon-summary-active.png" alt="" />
+          </ion-button>
+        }
       </ion-buttons>
     </ion-toolbar>
   `,
@@ -48,12 +50,10 @@ export class BudgetPeriodFooterComponent {
   readonly period = input.required<string>();
   /** The saving in that period. */
   readonly saving = input.required<number>();
-  readonly link = input.required<keyof typeof LINKS>();
+  /** Where the end button leads: the summary, or back to the planner. */
+  readonly link = input.required<'summary' | 'planner'>();
   readonly view = output<void>();
   readonly linkTapped = output<void>();
 
   protected readonly money = formatMoney;
-  protected target() {
-    return LINKS[this.link()];
-  }
 }
