@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import {
   browseBundle,
   connectionChecked,
@@ -8,9 +7,7 @@ import {
   openHome,
   shownScreen,
 } from './helpers/browse';
-import { readStore, storeKeyRead, watchStoreReads } from './helpers/store';
-
-const defaultUser = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
+import { readStore, storeKeyRead, userWith, watchStoreReads } from './helpers/store';
 
 const PLACES: Record<string, string> = {
   'about-me': 'top',
@@ -188,7 +185,7 @@ test('a domain and a category bookmarked survive a reload, reopen by their route
 
 test('an age notification shows once, also across a reload', async ({ page }) => {
   await watchStoreReads(page);
-  await openHome(page, { user: { ...defaultUser, dob: dobForAge(17) } });
+  await openHome(page, { user: userWith({ dob: dobForAge(17) }) });
   const popup = page.locator('app-popup');
   await expect(popup.getByText('Turning 18 soon')).toBeVisible();
   expect((await readStore(page))['notification7']).toBe(1);

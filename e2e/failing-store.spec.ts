@@ -1,11 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { openInState, serveGoalBundles } from './helpers/goals';
 import { setItem } from './helpers/budget';
-import { failStoreWrites, readStore, seedStore } from './helpers/store';
+import { failStoreWrites, readStore, seedStore, userWith } from './helpers/store';
 
 // A full phone: every write fails. Each screen shows what is stored and says it once.
-const defaults = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
 const notSaved = (page: Page) => page.getByText("That couldn't be saved.", { exact: false });
 
 test.beforeEach(async ({ page }) => {
@@ -14,7 +12,7 @@ test.beforeEach(async ({ page }) => {
   await seedStore(page, {
     tutorial: 'yes',
     intro: 'completeted',
-    user: { ...defaults, name: 'Sam' },
+    user: userWith({ name: 'Sam' }),
   });
   await failStoreWrites(page);
 });

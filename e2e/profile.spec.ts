@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { listFiles } from './helpers/files';
-import { readStore, seedStore } from './helpers/store';
+import { readStore, seedStore, userWith } from './helpers/store';
 
 const sa = JSON.parse(readFileSync('public/assets/data/bootstrap-SA.json', 'utf8'));
-const defaults = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
 
 /** A button of the navigation bar on the screen in view (screens beneath stay in the page). */
 function navbarButton(page: import('@playwright/test').Page, name: string) {
@@ -56,7 +55,7 @@ test('a changed name and option list are kept after a reload', async ({ page }) 
 test('leaving NT for SA from the menu brings SA content and the standard look, and Back does not reopen the picker', async ({
   page,
 }) => {
-  await seedStore(page, { currentState: 'NT', user: { ...defaults, name: 'Jo', state: 'NT' } });
+  await seedStore(page, { currentState: 'NT', user: userWith({ name: 'Jo', state: 'NT' }) });
   await page.goto('/my-profile/change-state');
   const picker = page.locator('app-state-modal');
   await expect(picker.getByRole('note')).toContainText('Mivora NT will not be available');

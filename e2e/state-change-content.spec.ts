@@ -1,13 +1,10 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { browseBundle, shownScreen } from './helpers/browse';
 import { tapMenuEntry } from './helpers/help';
-import { readStore, seedStore } from './helpers/store';
+import { readStore, seedStore, userWith } from './helpers/store';
 
 // After a change of state every screen shows the new state's content, and a pick whose picker
 // closes before its content lands changes nothing, so the profile and the content agree.
-
-const defaults = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
 
 /** The browsing bundle with each category title naming the state it belongs to. */
 function stateBundle(code: string) {
@@ -35,7 +32,7 @@ async function openAsQldUser(page: Page, vic: (route: Route) => unknown) {
   await seedStore(page, {
     tutorial: 'yes',
     intro: 'completeted',
-    user: { ...defaults, state: 'QLD' },
+    user: userWith({ state: 'QLD' }),
     Bookmarks: [
       { objectID: 1, type: 'domain', title: 'Life Skills', preview: '', link: '/domain/1' },
     ],

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { setItem } from './helpers/budget';
 import { openInState, serveGoalBundles } from './helpers/goals';
-import { readStore, seedStore } from './helpers/store';
+import { readStore, seedStore, userWith } from './helpers/store';
 
 // Two tabs of the web build share one store: a save in one keeps what the other saved meanwhile.
-const defaults = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
 
 test('budget amounts set in two tabs are both kept', async ({ context }) => {
   const [one, two] = [await context.newPage(), await context.newPage()];
@@ -66,7 +64,7 @@ test('leaving the name field untouched in one tab keeps the name typed in the ot
 }) => {
   const [one, two] = [await context.newPage(), await context.newPage()];
   await one.goto('/');
-  await seedStore(one, { user: { ...defaults, name: 'Sam' } });
+  await seedStore(one, { user: userWith({ name: 'Sam' }) });
   for (const tab of [one, two]) {
     await tab.goto('/my-profile');
     await expect(tab.getByRole('textbox', { name: 'First name' })).toHaveValue('Sam');

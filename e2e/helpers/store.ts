@@ -1,5 +1,14 @@
 import { Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { putIntoStore } from './store-put.mjs';
+
+/** The shipped default user record, as a first run stores it. */
+const DEFAULT_USER = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
+
+/** A copy of the default user record with some fields changed. */
+export function userWith(fields: Record<string, unknown>): Record<string, unknown> {
+  return { ...structuredClone(DEFAULT_USER), ...fields };
+}
 
 /** Reads the app's key-value store (Ionic Storage on IndexedDB) from inside the page. */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {

@@ -1,33 +1,16 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController, IonicModule, ModalController, NavController } from '@ionic/angular';
 import { StoreService } from '../app/services/store.service';
 import { storeProviders } from './fakes';
-
-interface Opened {
-  component: unknown;
-  componentProps?: Record<string, unknown>;
-  cssClass?: string;
-}
+import { fakeModals, fakeNav } from './page-fakes';
+import { routeProvider } from './screens';
 
 /** Records navigation, modals and alerts; a test closes an open modal with `closeModal()`. */
 export class GoalScreenFakes {
-  readonly nav = {
-    navigateForward: vi.fn(async (_to: unknown) => true),
-    navigateBack: vi.fn(async (_to: unknown) => true),
-    back: vi.fn(),
-  };
-  readonly opened: Opened[] = [];
-  private closeOpen: (() => void) | null = null;
-  readonly modals = {
-    create: vi.fn(async (opts: Opened) => {
-      this.opened.push(opts);
-      const closed = new Promise<unknown>((resolve) => (this.closeOpen = () => resolve({})));
-      return { present: async () => undefined, onDidDismiss: () => closed };
-    }),
-    dismiss: vi.fn(async () => true),
-  };
+  readonly nav = fakeNav();
+  readonly modals = Object.assign(fakeModals(), { holdOpen: true });
+  readonly opened = this.modals.opened;
   readonly alerts: { header?: string; buttons: { text: string; role?: string }[] }[] = [];
   /** Closes the open alert as if its button of that role was tapped (none: the back control). */
   closeAlert: (role?: string) => void = () => undefined;
@@ -42,7 +25,7 @@ export class GoalScreenFakes {
   };
 
   closeModal(): void {
-    this.closeOpen?.();
+    this.modals.closeModal();
   }
 
   providers(params: Record<string, string> = {}): Provider[] {
@@ -50,7 +33,7 @@ export class GoalScreenFakes {
       { provide: NavController, useValue: this.nav },
       { provide: ModalController, useValue: this.modals },
       { provide: AlertController, useValue: this.alertController },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      routeProvider(params),
     ];
   }
 }
@@ -70,18 +53,6 @@ export async function setUpGoalScreen(
   await store.clear();
   for (const [key, value] of Object.entries(values)) await store.set(key, value);
   return store;
-}
-
-/** Lets queued store reads and the renders after them finish. */
-export async function settle(fixture: {
-  whenStable(): Promise<unknown>;
-  detectChanges(): void;
-}): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    await fixture.whenStable();
-  }
-  fixture.detectChanges();
 }
 
 /** A goal screen's step list, read row by row. */

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { routeProvider } from './screens';
 
 /** Records navigations instead of performing them. */
 export function fakeNav() {
@@ -12,53 +12,65 @@ export function fakeNav() {
   };
 }
 
+/** What an opener asked the modal controller for. */
+export interface OpenedModal {
+  component?: unknown;
+  componentProps?: Record<string, unknown>;
+  cssClass?: string;
+  htmlAttributes?: Record<string, string>;
+}
+
+/** How a modal closed, as `onDidDismiss` reports it. */
+export interface ModalClosing {
+  data?: unknown;
+  role?: string;
+}
+
 /**
- * A modal controller whose modals close at once with `answer(props)`: what the opener gets back.
- * `opened` keeps the inputs each modal was given.
+ * A modal controller that records every modal asked for (`opened`, with each modal's `present` a
+ * spy) and every close a modal screen asks for (`dismiss`). A modal closes as soon as it is shown:
+ * with the next entry of `closings` when one is queued, else with `answer(its inputs)` as data.
+ * With `holdOpen` set, modals stay open until `closeModal()` closes the latest.
  */
 export function fakeModals(answer: (props: Record<string, unknown>) => unknown = () => undefined) {
-  const opened: Record<string, unknown>[] = [];
-  return {
+  const opened: OpenedModal[] = [];
+  const closers: ((closing: ModalClosing) => void)[] = [];
+  const fake = {
     opened,
-    create: vi.fn(async (opts: { componentProps?: Record<string, unknown> }) => {
-      const props = opts.componentProps ?? {};
-      opened.push(props);
+    closings: [] as ModalClosing[],
+    holdOpen: false,
+    create: vi.fn(async (opts: OpenedModal) => {
+      opened.push(opts);
+      const held = fake.holdOpen
+        ? new Promise<ModalClosing>((resolve) => closers.push(resolve))
+        : null;
       return {
-        present: async () => undefined,
-        onDidDismiss: async () => ({ data: answer(props), role: undefined }),
+        present: vi.fn(async () => undefined),
+        onDidDismiss: (): Promise<ModalClosing> =>
+          held ??
+          Promise.resolve(fake.closings.shift() ?? { data: answer(opts.componentProps ?? {}) }),
       };
     }),
-    dismiss: vi.fn(async (_data?: unknown) => true),
+    dismiss: vi.fn(async (_data?: unknown, _role?: string) => true),
+    closeModal(closing: ModalClosing = {}): void {
+      closers.pop()?.(closing);
+    },
   };
+  return fake;
 }
+
+export type FakeModals = ReturnType<typeof fakeModals>;
 
 export function screenProviders(parts: {
   nav?: ReturnType<typeof fakeNav>;
-  modals?: ReturnType<typeof fakeModals>;
+  modals?: FakeModals;
   params?: Record<string, string>;
 }): Provider[] {
   const out: Provider[] = [];
   if (parts.nav) out.push({ provide: NavController, useValue: parts.nav });
   if (parts.modals) out.push({ provide: ModalController, useValue: parts.modals });
-  if (parts.params) {
-    out.push({
-      provide: ActivatedRoute,
-      useValue: { snapshot: { paramMap: convertToParamMap(parts.params) } },
-    });
-  }
+  if (parts.params) out.push(routeProvider(parts.params));
   return out;
-}
-
-/** Lets queued store work and the resulting redraws finish. */
-export async function settle(fixture: {
-  whenStable(): Promise<unknown>;
-  detectChanges(): void;
-}): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await new Promise((r) => setTimeout(r, 0));
-    await fixture.whenStable();
-  }
-  fixture.detectChanges();
 }
 
 /** Waits until every Ionic element on the screen has loaded its code, before taps change its attributes. */

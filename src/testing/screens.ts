@@ -30,12 +30,52 @@ export function textOf(el: Element | null | undefined): string {
   return (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
-/** Lets pending store and promise work finish, then the screen render it. */
+/**
+ * How many callbacks wait in Node's immediate queue, where the stand-in for IndexedDB under the store
+ * runs each step of its requests. Counted from the first import of this file.
+ */
+const pendingImmediates: () => number = (() => {
+  const g = globalThis as typeof globalThis & { __pendingImmediates?: () => number };
+  if (g.__pendingImmediates) return g.__pendingImmediates;
+  const waiting = new Set<unknown>();
+  const schedule = g.setImmediate;
+  const cancel = g.clearImmediate;
+  g.setImmediate = ((fn: (...args: unknown[]) => void, ...args: unknown[]) => {
+    const handle = schedule(() => {
+      waiting.delete(handle);
+      fn(...args);
+    });
+    waiting.add(handle);
+    return handle;
+  }) as typeof setImmediate;
+  g.clearImmediate = ((handle: NodeJS.Immediate) => {
+    waiting.delete(handle);
+    cancel(handle);
+  }) as typeof clearImmediate;
+  return (g.__pendingImmediates = () => waiting.size);
+})();
+
+const MOST_TURNS = 500;
+
+/**
+ * Lets pending store and promise work finish and the screen render it: waits until the store has no
+ * step left to run, Angular has nothing pending, and a render changes nothing. A screen that never
+ * settles fails the test.
+ */
 export async function settle(fixture: {
   whenStable(): Promise<unknown>;
   detectChanges(): void;
+  nativeElement: unknown;
 }): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
-  fixture.detectChanges();
+  const shown = () => (fixture.nativeElement as Element).innerHTML;
+  let last = shown();
+  for (let turn = 0; turn < MOST_TURNS; turn++) {
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const now = shown();
+    if (now === last && pendingImmediates() === 0) return;
+    last = now;
+  }
+  throw new Error(`The screen was still changing after ${MOST_TURNS} turns`);
 }

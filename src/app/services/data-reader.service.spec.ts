@@ -2,22 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
+import { DEFAULT_USER, USER_FILE } from '../../testing/user-file';
 import { DataReaderService } from './data-reader.service';
 import { StoreService } from './store.service';
-
-const DEFAULT_USER = {
-  id: 1,
-  name: '',
-  gender: '[]',
-  gender_extra: '',
-  dob: '',
-  stories: '[]',
-  ethnicities: '[]',
-  sexual_preferences: '[]',
-  sexual_preferences_extra: '',
-  my_values: '',
-  state: '',
-};
 
 describe('DataReaderService', () => {
   let store: StoreService;
@@ -32,7 +19,7 @@ describe('DataReaderService', () => {
 
   beforeEach(async () => {
     assets = new FakeAssets({
-      'assets/data/user.json': { users: [DEFAULT_USER] },
+      ...USER_FILE,
       'assets/data/bootstrap-VIC.json': tinyBundle('VIC'),
     });
     TestBed.configureTestingModule({

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { IonRouterOutlet, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { AssetReader } from '../platform/assets';
 import { ShareAdapter } from '../platform/share';
@@ -7,6 +8,18 @@ import { ValueRecord } from '../services/user-profile';
 import { wholeNumber } from '../services/whole-number';
 
 export const QUIZ_PATH = 'assets/data/bootstrap-local.json';
+
+/**
+ * The quiz header's close: back one screen, or home when the quiz is the first screen shown.
+ * Kept beside the service both quiz screens load, so it adds no file of its own to start-up.
+ */
+export function closeQuestions(nav: NavController, outlet: IonRouterOutlet | null): void {
+  if (outlet?.canGoBack()) {
+    nav.back();
+  } else {
+    nav.navigateRoot('/home').catch((err) => console.error('Leaving the quiz failed', err));
+  }
+}
 
 export interface QuizOption {
   title: string;

@@ -3,13 +3,8 @@ import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { budgetTable } from '../../../testing/budget';
 import { storeProviders } from '../../../testing/fakes';
-import {
-  fakeModals,
-  fakeNav,
-  hydrated,
-  screenProviders,
-  settle,
-} from '../../../testing/page-fakes';
+import { fakeModals, fakeNav, hydrated, screenProviders } from '../../../testing/page-fakes';
+import { settle } from '../../../testing/screens';
 import { Analytics } from '../../platform/analytics';
 import { BookmarkServiceService } from '../../services/bookmark-service.service';
 import { BUDGET_PLANNER_KEY } from '../budget-planner.service';

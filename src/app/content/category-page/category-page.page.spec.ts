@@ -4,7 +4,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../../testing/fakes';
 import { tinyBundle } from '../../../testing/bundles/tiny';
 import { DeferredAssets } from '../../../testing/deferred-assets';
-import { hydrated } from '../../../testing/page-fakes';
+import { FakeModals, fakeModals, hydrated } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/screens';
 import { BrowserLauncher } from '../../platform/browser';
 import { BookmarkServiceService } from '../../services/bookmark-service.service';
@@ -76,7 +76,9 @@ describe('CategoryPagePage notification', () => {
     vi.restoreAllMocks();
   });
 
-  let popups: unknown[];
+  let modals: FakeModals;
+  /** What each popup was opened with. */
+  const popups = () => modals.opened.map((o) => o.componentProps);
   let opened: string[];
   let answer: unknown;
 
@@ -96,9 +98,9 @@ describe('CategoryPagePage notification', () => {
   }
 
   beforeEach(async () => {
-    popups = [];
     opened = [];
     answer = undefined;
+    modals = fakeModals(() => answer);
     const bundle = { ...tinyBundle(), categorynotifications: [] };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), CategoryPagePageModule, ...storeProviders('category-spec')],
@@ -113,18 +115,7 @@ describe('CategoryPagePage notification', () => {
           },
         },
         { provide: NetworkService, useValue: { showNetworkNotification: async () => false } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (o: { componentProps: unknown }) => {
-              popups.push(o.componentProps);
-              return {
-                present: async () => undefined,
-                onDidDismiss: async () => ({ data: answer }),
-              };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modals },
         { provide: BrowserLauncher, useValue: { open: async (url: string) => opened.push(url) } },
       ],
     });
@@ -166,14 +157,14 @@ describe('CategoryPagePage notification', () => {
     await checked(1);
     expect(await store.get('categorynotificationOpen an account')).toBe(1);
     await vi.advanceTimersByTimeAsync(999);
-    expect(popups).toEqual([]);
+    expect(popups()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(popups).toEqual([{ notification: notice('Open an account', 1) }]);
+    expect(popups()).toEqual([{ notification: notice('Open an account', 1) }]);
 
     await openOnFakeClock(notice('Open an account', 0));
     await checked(2);
     await vi.runAllTimersAsync();
-    expect(popups).toHaveLength(1);
+    expect(popups()).toHaveLength(1);
   });
 
   it.each([
@@ -185,7 +176,7 @@ describe('CategoryPagePage notification', () => {
     await openCategory(notice('TFN', 0, 'https://example.org/tfn'));
     await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     await shown.mock.results[0].value;
-    expect(popups).toHaveLength(1);
+    expect(popups()).toHaveLength(1);
     expect(opened).toEqual(expected);
   });
 });

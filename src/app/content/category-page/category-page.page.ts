@@ -3,8 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
-import { notificationPopup } from '../../overlays/popup/open-popup';
-import { PopupPage, popupDialogName } from '../../overlays/popup/popup.page';
+import { notificationPopup, popupModal } from '../../overlays/popup/open-popup';
 import { BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DomainService } from '../../services/domain.service';
 import { NetworkService } from '../network.service';
@@ -102,14 +101,7 @@ export class CategoryPagePage implements OnInit {
       title: 'Just a heads up!',
       message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
     };
-    await this.overlays.open('video warning', () =>
-      this.modals.create({
-        component: PopupPage,
-        componentProps,
-        cssClass: 'popup-modal',
-        htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
-      }),
-    );
+    await this.overlays.open('video warning', () => popupModal(this.modals, componentProps));
   }
 
   /** The mark is taken when the notice is scheduled; its timer outlives this screen on purpose. */

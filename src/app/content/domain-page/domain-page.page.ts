@@ -13,7 +13,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
-import { openSearch } from '../open-search';
+import { SEARCH_HINT, openSearch } from '../open-search';
 import { BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DomainService } from '../../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../../services/state-content';
@@ -82,6 +82,7 @@ export class DomainPagePage implements OnInit {
   protected readonly star = this.bookmarks.star();
   protected searchTerm = '';
   protected readonly validSearch = signal(true);
+  protected readonly searchHint = SEARCH_HINT;
 
   /** Set by a touch on the slider: only a user's swipe may open the neighbour. */
   private userSwiping = false;

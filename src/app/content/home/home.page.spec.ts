@@ -4,6 +4,8 @@ import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../../testing/fakes';
 import { tinyBundle } from '../../../testing/bundles/tiny';
+import { FakeModals, fakeModals } from '../../../testing/page-fakes';
+import { USER_FILE } from '../../../testing/user-file';
 import { BrowserLauncher } from '../../platform/browser';
 import { NotificationService } from '../notification.service';
 import { AgeNotification } from '../../services/state-content';
@@ -11,19 +13,6 @@ import { StoreService } from '../../services/store.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
-const defaultUser = {
-  id: 1,
-  name: '',
-  gender: '[]',
-  gender_extra: '',
-  dob: '',
-  stories: '[]',
-  ethnicities: '[]',
-  sexual_preferences: '[]',
-  sexual_preferences_extra: '',
-  my_values: '',
-  state: '',
-};
 const notice = { id: 3, title: 'Turning 18', description: '', age: 18 } as AgeNotification;
 
 describe('HomePage', () => {
@@ -31,22 +20,22 @@ describe('HomePage', () => {
   let forward: unknown[];
   let roots: unknown[];
   let opened: string[];
-  let popups: number;
+  let modals: FakeModals;
   let answer: unknown;
 
   async function create(stored: Record<string, unknown>) {
     forward = [];
     roots = [];
     opened = [];
-    popups = 0;
     answer = undefined;
+    modals = fakeModals(() => answer);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HomePageModule, ...storeProviders('home-spec')],
       providers: [
         ...fakePlatformProviders({
           assets: new FakeAssets({
             'assets/data/bootstrap-QLD.json': tinyBundle(),
-            'assets/data/user.json': { users: [defaultUser] },
+            ...USER_FILE,
           }),
         }),
         { provide: ActivatedRoute, useValue: { queryParamMap: of(convertToParamMap({})) } },
@@ -57,18 +46,7 @@ describe('HomePage', () => {
             navigateRoot: async (c: unknown) => roots.push(c),
           },
         },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async () => {
-              popups++;
-              return {
-                present: async () => undefined,
-                onDidDismiss: async () => ({ data: answer }),
-              };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modals },
         { provide: BrowserLauncher, useValue: { open: async (url: string) => opened.push(url) } },
       ],
     });
@@ -94,21 +72,21 @@ describe('HomePage', () => {
     await fixture.componentInstance.checkDOB();
     expect(roots).toEqual(expected);
     // Never an age popup over a redirect.
-    expect(popups).toBe(expected.length ? 0 : 1);
+    expect(modals.opened).toHaveLength(expected.length ? 0 : 1);
   });
 
   it('shows an age notification once, marked before it opens, also when home is shown twice at once', async () => {
     const fixture = await create(pastFirstRun);
     await Promise.all([fixture.componentInstance.checkDOB(), fixture.componentInstance.checkDOB()]);
     await fixture.componentInstance.checkDOB();
-    expect(popups).toBe(1);
+    expect(modals.opened).toHaveLength(1);
     expect(await store.get('notification3')).toBe(1);
   });
 
   it('leaves a notification alone whose mark is stored, whatever the value', async () => {
     const fixture = await create({ ...pastFirstRun, notification3: 'seen' });
     await fixture.componentInstance.checkDOB();
-    expect(popups).toBe(0);
+    expect(modals.opened).toHaveLength(0);
   });
 
   it.each([

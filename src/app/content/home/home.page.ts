@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
 import { AgeNoticePopup } from '../../overlays/popup/open-popup';
-import { openSearch } from '../open-search';
+import { SEARCH_HINT, openSearch } from '../open-search';
 import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
 import { FirstRunService } from '../../services/first-run.service';
@@ -49,6 +49,7 @@ export class HomePage implements OnInit {
   protected readonly domains = signal<ContentDomain[]>([]);
   protected searchTerm = '';
   protected readonly validSearch = signal(true);
+  protected readonly searchHint = SEARCH_HINT;
   protected readonly searchPlaceholderPool = SEARCH_HINTS;
   protected currentKeyWordIndex = 0;
   protected readonly searchPlaceholder = signal(`${SEARCH_HINTS[0]} ...`);

@@ -8,6 +8,7 @@ import { Listening, SpeechRecognizer } from '../../platform/speech';
 import { SpeechModalService } from './open-speech';
 import { SpeechinputmodalPage, findDiff, ringSizes } from './speechinputmodal.page';
 import { SpeechinputmodalPageModule } from './speechinputmodal.module';
+import { FakeModals, fakeModals } from '../../../testing/page-fakes';
 
 class FakeRecognizer {
   listening: Listening | null = null;
@@ -36,7 +37,7 @@ class FakeRecognizer {
 describe('SpeechinputmodalPage', () => {
   let recognizer: FakeRecognizer;
   let navigations: unknown[][];
-  let dismissals: number;
+  let modals: FakeModals;
   let navigate: (commands: unknown[]) => Promise<boolean>;
 
   let platform: FakePlatform;
@@ -63,7 +64,7 @@ describe('SpeechinputmodalPage', () => {
     };
     recognizer = new FakeRecognizer();
     navigations = [];
-    dismissals = 0;
+    modals = fakeModals();
     navigate = async (commands) => {
       navigations.push(commands);
       return true;
@@ -75,7 +76,7 @@ describe('SpeechinputmodalPage', () => {
         { provide: SoundMeter, useValue: meter },
         { provide: PlatformInfo, useValue: platform },
         { provide: NavController, useValue: { navigateForward: (c: unknown[]) => navigate(c) } },
-        { provide: ModalController, useValue: { dismiss: async () => dismissals++ } },
+        { provide: ModalController, useValue: modals },
         provideRouter([{ path: 'search/:searchQuery', children: [] }]),
       ],
     });
@@ -119,7 +120,7 @@ describe('SpeechinputmodalPage', () => {
     expect(navigations).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(navigations).toEqual([['/search', 'find a job']]);
-    expect(dismissals).toBe(1);
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
     expect(recognizer.listening).toBeNull();
   });
 
@@ -159,7 +160,7 @@ describe('SpeechinputmodalPage', () => {
     finish(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(navigations).toEqual([['/search', 'rent help']]);
-    expect(dismissals).toBe(1);
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('words that equal the search already shown count as found: the modal closes', async () => {
@@ -173,7 +174,7 @@ describe('SpeechinputmodalPage', () => {
     recognizer.say('rent');
     await vi.advanceTimersByTimeAsync(2000);
     expect(navigations).toEqual([['/search', 'rent']]);
-    expect(dismissals).toBe(1);
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
     expect(text(fixture)).toBe('Listening... |  | Finish');
   });
 
@@ -186,7 +187,7 @@ describe('SpeechinputmodalPage', () => {
     };
     recognizer.say('rent');
     await vi.advanceTimersByTimeAsync(2000);
-    expect(dismissals).toBe(0);
+    expect(modals.dismiss).toHaveBeenCalledTimes(0);
     expect(text(fixture)).toBe('Listening... | rent | Finish');
     await fixture.componentInstance.endSpeech();
     expect(navigations).toHaveLength(2);
@@ -237,7 +238,7 @@ describe('SpeechinputmodalPage', () => {
       expect(text(fixture)).toBe("Didn't quite catch that | rent help | Finish");
       await vi.advanceTimersByTimeAsync(2000);
       expect(navigations).toEqual([['/search', 'rent help']]);
-      expect(dismissals).toBe(1);
+      expect(modals.dismiss).toHaveBeenCalledTimes(1);
     });
 
     it('once the recogniser has ended, and once the modal is closed, nothing more arrives', async () => {
@@ -297,34 +298,24 @@ describe('SpeechinputmodalPage', () => {
     recognizer.say('find a job now');
     await vi.advanceTimersByTimeAsync(5000);
     expect(navigations).toEqual([]);
-    expect(dismissals).toBe(1);
+    expect(modals.dismiss).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('opening the speech input', () => {
   it('a second tap while the modal is open opens no second one', async () => {
-    let created = 0;
-    let closeIt!: () => void;
-    const modals = {
-      create: async () => {
-        created++;
-        return {
-          present: async () => undefined,
-          onDidDismiss: () => new Promise<void>((r) => (closeIt = r)),
-        };
-      },
-    } as unknown as ModalController;
+    const modals = Object.assign(fakeModals(), { holdOpen: true });
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
     const speech = TestBed.inject(SpeechModalService);
     await speech.open();
     await speech.open();
-    expect(created).toBe(1);
-    closeIt();
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    modals.closeModal();
     await Promise.resolve();
     await Promise.resolve();
     await speech.open();
-    expect(created).toBe(2);
-    closeIt();
+    expect(modals.create).toHaveBeenCalledTimes(2);
+    modals.closeModal();
   });
 });
 

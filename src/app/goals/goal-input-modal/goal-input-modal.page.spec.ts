@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { goalsBundle } from '../../../testing/bundles/goals';
-import { GoalScreenFakes, settle, setUpGoalScreen } from '../../../testing/goal-screens';
+import { GoalScreenFakes, setUpGoalScreen } from '../../../testing/goal-screens';
+import { settle } from '../../../testing/screens';
 import { NativeShell } from '../../platform/native-shell';
 import { GoalServiceService, UserGoal } from '../goal-service.service';
 import { GoalInputModalPage } from './goal-input-modal.page';

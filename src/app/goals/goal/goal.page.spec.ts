@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { goalsBundle } from '../../../testing/bundles/goals';
-import { GoalScreenFakes, settle, setUpGoalScreen, stepRows } from '../../../testing/goal-screens';
+import { GoalScreenFakes, setUpGoalScreen, stepRows } from '../../../testing/goal-screens';
+import { settle } from '../../../testing/screens';
 import { GoalPage } from './goal.page';
 import { GoalPageModule } from './goal.module';
 

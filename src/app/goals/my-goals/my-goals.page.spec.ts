@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { goalsBundle } from '../../../testing/bundles/goals';
-import { GoalScreenFakes, settle, setUpGoalScreen } from '../../../testing/goal-screens';
+import { GoalScreenFakes, setUpGoalScreen } from '../../../testing/goal-screens';
+import { settle } from '../../../testing/screens';
 import { GoalInputModalPage } from '../goal-input-modal/goal-input-modal.page';
 import { DataReaderService } from '../../services/data-reader.service';
 import { GoalServiceService, UserGoal } from '../goal-service.service';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { goalsBundle } from '../../../testing/bundles/goals';
-import { GoalScreenFakes, settle, setUpGoalScreen } from '../../../testing/goal-screens';
+import { GoalScreenFakes, setUpGoalScreen } from '../../../testing/goal-screens';
+import { settle } from '../../../testing/screens';
 import { GenericModalPage } from '../../overlays/generic-modal/generic-modal.page';
 import { GoalServiceService } from '../goal-service.service';
 import { StoreService } from '../../services/store.service';

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { storeProviders } from '../../../testing/fakes';
+import { OpenedModal, fakeModals } from '../../../testing/page-fakes';
 import {
   FakeDataReader,
   dataReaderProvider,
@@ -20,24 +21,19 @@ const NEXT_STEP_LINE = 'From here, you can also access Next Step Plus.';
 describe('HelpPage', () => {
   let sends: (string | undefined)[];
   let answers: ((ok: boolean) => void)[];
-  let opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string }[];
+  let opened: OpenedModal[];
 
   async function render(content: string, state = 'QLD') {
     sends = [];
     answers = [];
-    opened = [];
     const feedback = {
       send: (comments: string | undefined) => {
         sends.push(comments);
         return new Promise<boolean>((resolve) => answers.push(resolve));
       },
     };
-    const modals = {
-      create: async (opts: (typeof opened)[number]) => {
-        opened.push(opts);
-        return { present: async () => undefined };
-      },
-    };
+    const modals = fakeModals();
+    opened = modals.opened;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HelpPageModule, ...storeProviders('help-spec')],
       providers: [

@@ -6,7 +6,7 @@ import {
   GenericModalPage,
   genericModalHeading,
 } from '../../overlays/generic-modal/generic-modal.page';
-import { PopupPage, popupDialogName } from '../../overlays/popup/popup.page';
+import { popupModal } from '../../overlays/popup/open-popup';
 import { DataReaderService } from '../../services/data-reader.service';
 import { FeedbackService } from '../feedback.service';
 
@@ -14,6 +14,9 @@ export const FEEDBACK_FAILED = {
   title: 'Sorry',
   message: 'Your feedback could not be sent. Please check your connection and try again.',
 };
+
+/** Thanks and sorry share one slot: one message at a time. */
+const MESSAGE = 'message';
 
 /** App help: the icons, about, sponsors and feedback tabs, chosen by the route. */
 @Component({
@@ -61,25 +64,17 @@ export class HelpPage implements OnInit {
   }
 
   async openPopup(): Promise<void> {
-    await this.present(GenericModalPage, {}, genericModalHeading());
+    await this.overlays.open(MESSAGE, () =>
+      this.modals.create({
+        component: GenericModalPage,
+        componentProps: {},
+        cssClass: 'popup-modal',
+        htmlAttributes: { 'aria-label': genericModalHeading() },
+      }),
+    );
   }
 
   private async openFailure(): Promise<void> {
-    await this.present(PopupPage, FEEDBACK_FAILED, popupDialogName(FEEDBACK_FAILED));
-  }
-
-  private async present(
-    component: typeof GenericModalPage | typeof PopupPage,
-    componentProps: object,
-    dialogName: string,
-  ): Promise<void> {
-    await this.overlays.open('message', () =>
-      this.modals.create({
-        component,
-        componentProps,
-        cssClass: 'popup-modal',
-        htmlAttributes: { 'aria-label': dialogName },
-      }),
-    );
+    await this.overlays.open(MESSAGE, () => popupModal(this.modals, FEEDBACK_FAILED));
   }
 }

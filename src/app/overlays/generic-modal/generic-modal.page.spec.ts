@@ -12,6 +12,7 @@ import { DomainService } from '../../services/domain.service';
 import { StoreService } from '../../services/store.service';
 import { GenericModalPage, genericModalHeading } from './generic-modal.page';
 import { GenericModalPageModule } from './generic-modal.module';
+import { fakeModals } from '../../../testing/page-fakes';
 
 describe('GenericModalPage', () => {
   afterEach(async () => {
@@ -38,7 +39,7 @@ describe('GenericModalPage', () => {
           // Without a cached bundle there is no file either, so nothing can cache one meanwhile.
           assets: new FakeAssets(cached ? { 'assets/data/bootstrap-QLD.json': tinyBundle() } : {}),
         }),
-        { provide: ModalController, useValue: { dismiss: async () => true } },
+        { provide: ModalController, useValue: fakeModals() },
         { provide: BrowserLauncher, useValue: { open: async (u: string) => opened.push(u) } },
       ],
     });

@@ -3,11 +3,12 @@ import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { DataReaderService } from '../../services/data-reader.service';
 import { MenuModalPage } from './menu-modal.page';
 import { MenuModalPageModule } from './menu-modal.module';
+import { fakeModals } from '../../../testing/page-fakes';
 
 describe('MenuModalPage', () => {
   function open(state: string) {
     const navigated: string[] = [];
-    let closed = 0;
+    const modals = fakeModals();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MenuModalPageModule],
       providers: [
@@ -16,7 +17,7 @@ describe('MenuModalPage', () => {
           provide: NavController,
           useValue: { navigateForward: async (p: string) => navigated.push(p) },
         },
-        { provide: ModalController, useValue: { dismiss: async () => closed++ } },
+        { provide: ModalController, useValue: modals },
       ],
     });
     const fixture = TestBed.createComponent(MenuModalPage);
@@ -25,7 +26,7 @@ describe('MenuModalPage', () => {
       fixture.nativeElement.querySelectorAll('nav ion-button, nav button'),
       (b: Element) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim(),
     );
-    return { fixture, labels, navigated, closed: () => closed };
+    return { fixture, labels, navigated, closed: () => modals.dismiss.mock.calls.length };
   }
 
   it.each([

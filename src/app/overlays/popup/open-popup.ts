@@ -4,17 +4,27 @@ import { OverlaysService } from '../../services/overlays.service';
 import { AgeNotification, CategoryNotification } from '../../services/state-content';
 import { PopupPage, popupDialogName } from './popup.page';
 
+export type PopupInputs = Pick<PopupPage, 'notification' | 'title' | 'message' | 'type'>;
+
+/** The small message box with these inputs, its dialog named by its heading. */
+export function popupModal(
+  modals: ModalController,
+  componentProps: PopupInputs,
+): Promise<HTMLIonModalElement> {
+  return modals.create({
+    component: PopupPage,
+    componentProps,
+    cssClass: 'popup-modal',
+    htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
+  });
+}
+
 /** The popup that shows a notification. */
 export function notificationPopup(
   modals: ModalController,
   notification: AgeNotification | CategoryNotification,
 ): Promise<HTMLIonModalElement> {
-  return modals.create({
-    component: PopupPage,
-    componentProps: { notification },
-    cssClass: 'popup-modal',
-    htmlAttributes: { 'aria-label': popupDialogName({ notification }) },
-  });
+  return popupModal(modals, { notification });
 }
 
 /** The age notification's popup: one at a time, whichever home screen instance asks. */

@@ -2,20 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { PopupPage, popupDialogName } from './popup.page';
 import { PopupPageModule } from './popup.module';
+import { FakeModals, fakeModals } from '../../../testing/page-fakes';
 
 describe('PopupPage', () => {
-  let dismissed: unknown[];
+  let modals: FakeModals;
+  const dismissed = () => modals.dismiss.mock.calls.map(([data]) => data);
 
   function open(inputs: Partial<PopupPage>) {
-    dismissed = [];
+    modals = fakeModals();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), PopupPageModule],
-      providers: [
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (v: unknown) => dismissed.push(v) },
-        },
-      ],
+      providers: [{ provide: ModalController, useValue: modals }],
     });
     const fixture = TestBed.createComponent(PopupPage);
     Object.assign(fixture.componentInstance, inputs);
@@ -46,7 +43,7 @@ describe('PopupPage', () => {
   ])('in "popup" mode OK hands back the link: %s', async (_w, inputs, expected) => {
     const fixture = open(inputs as Partial<PopupPage>);
     await fixture.componentInstance.dismissClick(true);
-    expect(dismissed).toEqual([expected]);
+    expect(dismissed()).toEqual([expected]);
   });
 
   it('a confirmation hands back false for Cancel and true for OK, and shows both buttons', async () => {
@@ -57,7 +54,7 @@ describe('PopupPage', () => {
     expect(buttons).toEqual(['Cancel', 'OK']);
     await fixture.componentInstance.dismissClick(false);
     await fixture.componentInstance.dismissClick(true);
-    expect(dismissed).toEqual([false, true]);
+    expect(dismissed()).toEqual([false, true]);
   });
 
   it('shows the heading as plain text and the message as cleaned HTML', () => {

@@ -3,20 +3,18 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { BUILT_IN_OPTIONS, optionsText } from '../../profile/profile-fields';
 import { SelectModalPage } from './select-modal.page';
 import { SelectModalPageModule } from './select-modal.module';
+import { FakeModals, fakeModals } from '../../../testing/page-fakes';
 
 describe('SelectModalPage', () => {
-  let dismissed: [unknown, unknown][];
+  let modals: FakeModals;
+  /** Each close asked for, as data and role. */
+  const dismissed = () => modals.dismiss.mock.calls;
 
   function open(optionUser: string, optionExtra?: string) {
-    dismissed = [];
+    modals = fakeModals();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), SelectModalPageModule],
-      providers: [
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (v: unknown, r: unknown) => dismissed.push([v, r]) },
-        },
-      ],
+      providers: [{ provide: ModalController, useValue: modals }],
     });
     const fixture = TestBed.createComponent(SelectModalPage);
     Object.assign(fixture.componentInstance, {
@@ -67,7 +65,7 @@ describe('SelectModalPage', () => {
     tap('Prefer to self-describe');
     expect(describeShown()).toBe(false);
     await page.closeMenu();
-    const [list, role] = dismissed[0];
+    const [list, role] = dismissed()[0];
     expect(
       (list as { name: string; value: number }[]).filter((o) => o.value === 1).map((o) => o.name),
     ).toEqual(['Male', 'Female', 'Prefer not to say']);
@@ -78,8 +76,8 @@ describe('SelectModalPage', () => {
     const given = withSelected('ethnicities', ['No']);
     const { page } = open(given);
     await page.closeMenu();
-    expect(optionsText(dismissed[0][0] as never)).toBe(given);
-    expect(dismissed[0][1]).toBeUndefined();
+    expect(optionsText(dismissed()[0][0] as never)).toBe(given);
+    expect(dismissed()[0][1]).toBeUndefined();
   });
 
   it('shows the title and the entries as text, never as markup', () => {

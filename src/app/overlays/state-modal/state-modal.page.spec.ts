@@ -8,11 +8,13 @@ import { DeferredAssets } from '../../../testing/deferred-assets';
 import { fakePlatformProviders, storeProviders } from '../../../testing/fakes';
 import { StateModalPage } from './state-modal.page';
 import { StateModalPageModule } from './state-modal.module';
+import { FakeModals, fakeModals } from '../../../testing/page-fakes';
 
 describe('StateModalPage', () => {
   const QLD = bundlePath('QLD');
   let assets: DeferredAssets;
-  let dismissed: unknown[];
+  let modals: FakeModals;
+  const dismissed = () => modals.dismiss.mock.calls.map(([data]) => data);
   let indicators: unknown[];
 
   // The picker caches a bundle without waiting; the store keeps call order, so a read issued now
@@ -20,7 +22,7 @@ describe('StateModalPage', () => {
   afterEach(() => TestBed.inject(StoreService).get('QLD'));
 
   async function open(current: 'QLD' | 'WA' | 'NT' | 'VIC') {
-    dismissed = [];
+    modals = fakeModals();
     indicators = [];
     assets = new DeferredAssets(
       { [QLD]: tinyBundle('QLD'), [bundlePath('VIC')]: tinyBundle('VIC') },
@@ -34,10 +36,7 @@ describe('StateModalPage', () => {
       ],
       providers: [
         ...fakePlatformProviders({ assets }),
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (v: unknown) => dismissed.push(v) },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: LoadingController,
           useValue: {
@@ -98,7 +97,7 @@ describe('StateModalPage', () => {
     expect(await store.get('QLD')).toEqual(tinyBundle('QLD'));
     expect(await store.get('currentState')).toBe('QLD');
     expect(reader.getCurrentState()).toBe('QLD');
-    expect(dismissed).toEqual(['QLD']);
+    expect(dismissed()).toEqual(['QLD']);
     expect(indicators).toEqual([{ message: 'Please wait...', duration: 1000 }]);
   });
 
@@ -111,7 +110,7 @@ describe('StateModalPage', () => {
     assets.release(QLD);
     await fixture.whenStable();
     await new Promise((r) => setTimeout(r));
-    expect(dismissed).toEqual(['QLD']);
+    expect(dismissed()).toEqual(['QLD']);
   });
 
   it('after a failed load nothing is stored, the highlight and code go back, and taps count again', async () => {
@@ -123,7 +122,7 @@ describe('StateModalPage', () => {
     fixture.detectChanges();
     expect(await store.get('QLD')).toBeNull();
     expect(reader.getCurrentState()).toBe('NT');
-    expect(dismissed).toEqual([]);
+    expect(dismissed()).toEqual([]);
     expect(
       buttons()
         .find((b) => b.getAttribute('aria-pressed') === 'true')
@@ -132,7 +131,7 @@ describe('StateModalPage', () => {
 
     await tap('Victoria');
     await new Promise((r) => setTimeout(r));
-    expect(dismissed).toEqual(['VIC']);
+    expect(dismissed()).toEqual(['VIC']);
   });
 
   it.each([
@@ -151,14 +150,14 @@ describe('StateModalPage', () => {
       expect(await reader.stateCode()).toBe('NT');
       expect(await store.get('currentState')).toBe('NT');
       expect(await store.get('QLD')).toBeNull();
-      expect(dismissed).toEqual(handedBack);
+      expect(dismissed()).toEqual(handedBack);
     },
   );
 
   it('the close control hands back nothing and still shows the indicator', async () => {
     const { page, store } = await open('QLD');
     await page.closeMenu();
-    expect(dismissed).toEqual([undefined]);
+    expect(dismissed()).toEqual([undefined]);
     expect(indicators).toHaveLength(1);
     expect(await store.get('currentState')).toBe('QLD');
   });

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BirthdayPickerComponent } from '../birthday-picker.component';
 import { register } from 'swiper/element/bundle';
 import { IntroUserPageRoutingModule } from './intro-user-routing.module';
 import { IntroUserPage } from './intro-user.page';
@@ -10,7 +11,13 @@ import { IntroUserPage } from './intro-user.page';
 register();
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, IntroUserPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    BirthdayPickerComponent,
+    IntroUserPageRoutingModule,
+  ],
   declarations: [IntroUserPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

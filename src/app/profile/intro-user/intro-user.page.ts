@@ -2,8 +2,6 @@ import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } fr
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import {
-  DOB_MAX,
-  DOB_MIN,
   OptionLists,
   defaultOptions,
   dobFromPicker,
@@ -66,8 +64,6 @@ export class IntroUserPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
 
-  protected readonly dobMin = DOB_MIN;
-  protected readonly dobMax = DOB_MAX;
   protected readonly steps = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
 
   protected readonly firstName = signal('');

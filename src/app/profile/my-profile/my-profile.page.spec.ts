@@ -21,16 +21,11 @@ import {
   fakePlatformProviders,
   storeProviders,
 } from '../../../testing/fakes';
+import { ModalClosing, OpenedModal, fakeModals } from '../../../testing/page-fakes';
 import { USER_FILE, userWith } from '../../../testing/user-file';
 import { BUILT_IN_OPTIONS, optionsText } from '../profile-fields';
 import { MyProfilePage } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile.module';
-
-interface Opened {
-  component: unknown;
-  componentProps?: Record<string, unknown>;
-  cssClass?: string;
-}
 
 const selected = (list: keyof typeof BUILT_IN_OPTIONS, names: string[]) =>
   optionsText(BUILT_IN_OPTIONS[list].map((o) => ({ ...o, value: names.includes(o.name) ? 1 : 0 })));
@@ -38,8 +33,8 @@ const values = (...titles: string[]) =>
   titles.map((title, i) => ({ id: i + 1, title, description: '', rank: i + 1 }));
 
 describe('MyProfilePage', () => {
-  let opened: Opened[];
-  let results: { data?: unknown; role?: string }[];
+  let opened: OpenedModal[];
+  let results: ModalClosing[];
   let sheets: { text: string; handler?: () => void }[][];
   let navigated: unknown[][];
   let store: StoreService;
@@ -50,8 +45,9 @@ describe('MyProfilePage', () => {
   async function open(
     opts: { user?: UserProfile; action?: string; holdUserFile?: boolean; analytics?: unknown } = {},
   ) {
-    opened = [];
-    results = [];
+    const modals = fakeModals();
+    opened = modals.opened;
+    results = modals.closings;
     sheets = [];
     navigated = [];
     files = new FakeFiles();
@@ -65,18 +61,7 @@ describe('MyProfilePage', () => {
       ],
       providers: [
         ...fakePlatformProviders({ assets, files, camera }),
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (o: Opened) => {
-              opened.push(o);
-              return {
-                present: async () => undefined,
-                onDidDismiss: async () => results.shift() ?? {},
-              };
-            },
-          },
-        },
+        { provide: ModalController, useValue: modals },
         {
           provide: ActionSheetController,
           useValue: {

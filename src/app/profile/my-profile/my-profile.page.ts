@@ -5,7 +5,7 @@ import { ActionSheetController, ModalController, NavController } from '@ionic/an
 import { OverlaysService } from '../../services/overlays.service';
 import { Analytics } from '../../platform/analytics';
 import { AssetReader } from '../../platform/assets';
-import { PopupPage, popupDialogName } from '../../overlays/popup/popup.page';
+import { popupModal } from '../../overlays/popup/open-popup';
 import { SelectModalPage } from '../../overlays/select-modal/select-modal.page';
 import { DataReaderService } from '../../services/data-reader.service';
 import { isStateCode } from '../../services/state-content';
@@ -15,8 +15,6 @@ import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../../services/us
 import { ProfileOption, UserProfile } from '../../services/user-profile';
 import {
   BUILT_IN_OPTIONS,
-  DOB_MAX,
-  DOB_MIN,
   OptionField,
   OptionLists,
   defaultOptions,
@@ -60,9 +58,6 @@ export class MyProfilePage {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-
-  protected readonly dobMin = DOB_MIN;
-  protected readonly dobMax = DOB_MAX;
 
   /** Controls stay inert until the first read of the record has delivered. */
   protected readonly loaded = signal(false);
@@ -263,12 +258,7 @@ export class MyProfilePage {
         type: 'confirm',
       };
       const closed = await this.overlays.open('picture removal', () =>
-        this.modals.create({
-          component: PopupPage,
-          componentProps,
-          cssClass: 'popup-modal',
-          htmlAttributes: { 'aria-label': popupDialogName(componentProps) },
-        }),
+        popupModal(this.modals, componentProps),
       );
       if (closed?.data === true) await this.changeImage(this.avatars.deleteImage());
     } catch (err) {

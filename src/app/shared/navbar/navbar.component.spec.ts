@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { storeProviders } from '../../../testing/fakes';
+import { FakeModals, fakeModals } from '../../../testing/page-fakes';
 import { By } from '@angular/platform-browser';
 import { NavbarComponent } from './navbar.component';
 import { UserAvatarService } from '../../services/user-avatar.service';
@@ -18,12 +19,16 @@ class HostComponent {
 
 describe('NavbarComponent', () => {
   const nav = { back: vi.fn(), navigateForward: vi.fn(async (_path: unknown) => true) };
-  const menus: { present: () => Promise<void> }[] = [];
+  let modals: FakeModals;
 
   beforeEach(() => {
+    modals = fakeModals();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostComponent, ...storeProviders('navbar-spec')],
-      providers: [{ provide: NavController, useValue: nav }],
+      providers: [
+        { provide: NavController, useValue: nav },
+        { provide: ModalController, useValue: modals },
+      ],
     });
     TestBed.inject(UserAvatarService).setGlobalAvatar('data:image/jpeg;base64,GLOBAL');
   });
@@ -54,11 +59,6 @@ describe('NavbarComponent', () => {
     buttons.slice(0, 4).forEach((b) => b.click());
     const barDebug = fixture.debugElement.query(By.directive(NavbarComponent));
     const bar: NavbarComponent = barDebug.componentInstance;
-    vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async () => {
-      const m = { present: vi.fn(async () => undefined), onDidDismiss: async () => ({}) };
-      menus.push(m);
-      return m as never;
-    });
     await bar.openMenu();
     await bar.openMenu();
     expect(nav.back).toHaveBeenCalledTimes(1);
@@ -67,9 +67,8 @@ describe('NavbarComponent', () => {
       '/home',
       ['/my-profile', '#'],
     ]);
+    const menus = await Promise.all(modals.create.mock.results.map((r) => r.value));
     expect(menus).toHaveLength(2);
-    expect(
-      menus.every((m) => (m.present as ReturnType<typeof vi.fn>).mock.calls.length === 1),
-    ).toBe(true);
+    expect(menus.every((m) => m.present.mock.calls.length === 1)).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import {
   QuizOption,
   QuizQuestion,
   allRanked,
+  closeQuestions,
   selectOption,
 } from '../my-values.service';
 import { wholeNumber } from '../../services/whole-number';
@@ -76,11 +77,7 @@ export class MyValuesQuestionPage implements OnInit {
   }
 
   protected closeQuestions(): void {
-    if (this.outlet?.canGoBack()) {
-      this.nav.back();
-    } else {
-      this.nav.navigateRoot('/home').catch((err) => console.error('Leaving the quiz failed', err));
-    }
+    closeQuestions(this.nav, this.outlet);
   }
 
   /** Hands the question just left over with its ranks; only a fully ranked question moves on. */

@@ -6,6 +6,7 @@ import {
   QuizOption,
   QuizQuestion,
   allRanked,
+  closeQuestions,
   selectOption,
 } from '../my-values.service';
 import { ValueRecord } from '../../services/user-profile';
@@ -104,11 +105,7 @@ export class MyValuesStartPage implements OnInit {
   }
 
   protected closeQuestions(): void {
-    if (this.outlet?.canGoBack()) {
-      this.nav.back();
-    } else {
-      this.nav.navigateRoot('/home').catch((err) => console.error('Leaving the quiz failed', err));
-    }
+    closeQuestions(this.nav, this.outlet);
   }
 
   protected closeValues(): void {

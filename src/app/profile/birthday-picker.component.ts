@@ -1,0 +1,41 @@
+import { Component, input, model, output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { DOB_MAX, DOB_MIN } from './profile-fields';
+
+/** The birthday wheel in its own small dialog, for the questionnaire and the profile. */
+@Component({
+  selector: 'app-birthday-picker',
+  template: `
+    <ion-modal
+      class="date-modal"
+      [attr.aria-label]="label()"
+      [isOpen]="open()"
+      (didDismiss)="open.set(false)"
+    >
+      <ng-template>
+        <ion-datetime
+          presentation="date"
+          [preferWheel]="true"
+          [min]="dobMin"
+          [max]="dobMax"
+          [value]="value() || null"
+          [showDefaultButtons]="true"
+          (ionChange)="saveDate.emit($event.detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  imports: [IonicModule],
+})
+export class BirthdayPickerComponent {
+  /** Names the dialog. */
+  readonly label = input.required<string>();
+  readonly open = model(false);
+  /** The stored ISO date, or empty text for none. */
+  readonly value = input('');
+  /** The picker's value as it commits, not only when it loses focus. */
+  readonly saveDate = output<unknown>();
+
+  protected readonly dobMin = DOB_MIN;
+  protected readonly dobMax = DOB_MAX;
+}
