@@ -31,6 +31,8 @@ test('the navigation bar and the main menu lead to the screens that exist', asyn
   await (await barButton(page, 'icon-nav-menu.png')).click();
   await page.locator('app-menu-modal').getByRole('button', { name: 'Topic Selector' }).click();
   await expect(page).toHaveURL(/\/home$/);
+  // The address changes before the wheel's screen comes in; wait until it is the one shown.
+  await expect(page.locator('ion-router-outlet > app-home:not(.ion-page-hidden)')).toBeVisible();
 
   await (await barButton(page, 'icon-nav-goal.png')).click();
   await expect(page).toHaveURL(/\/my-goals$/);
