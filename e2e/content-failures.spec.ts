@@ -1,6 +1,7 @@
 import { Page, Route, expect, test } from '@playwright/test';
 import { browseBundle } from './helpers/browse';
 import { readStore, seedStore } from './helpers/store';
+import { PAST_FIRST_RUN } from './helpers/screens';
 
 // A returning user whose content file fails at launch: the copy stored under the state code
 // serves; with none, one notice offers to try again. A read that never answers gives up.
@@ -23,23 +24,6 @@ const FAILURES: { kind: string; hangs?: boolean; answer: (route: Route) => Promi
   },
   { kind: 'never answered', hangs: true, answer: async () => undefined },
 ];
-
-const USER_DATA = {
-  tutorial: 'yes',
-  intro: 'completeted',
-  userGoals: [
-    {
-      id: 0,
-      title: 'Save for a bike',
-      subgoals: [{ id: 0, title: 'Open a savings account', desc: '', isCompleted: '' }],
-      isCompleted: '',
-      domain: 'money',
-    },
-  ],
-  Bookmarks: [
-    { objectID: 1, type: 'domain', title: 'Life Skills', preview: '', link: '/domain/1' },
-  ],
-};
 
 /** The app's own keys as the store holds them: everything but the bundle copies. */
 async function userKeys(page: Page): Promise<Record<string, unknown>> {
@@ -80,7 +64,7 @@ async function returningUser(page: Page, extra: Record<string, unknown> = {}) {
     route.fulfill({ json: browseBundle() }),
   );
   await page.goto('/');
-  await seedStore(page, { ...USER_DATA, ...extra });
+  await seedStore(page, { ...PAST_FIRST_RUN, ...extra });
   // What this launch writes has landed before the store is read as the user's.
   const stored = (key: string) => async () => (await readStore(page))[key];
   if (!extra['currentState']) await expect.poll(stored('QLD')).toEqual(browseBundle());

@@ -50,32 +50,34 @@ export const SCREENS: { name: string; path: string; bar: boolean; ready?: string
   { name: 'intro-user', path: '/intro-user', bar: false },
 ];
 
+/** What a user past the first run keeps: the first-run marks, one goal and one bookmark. */
+export const PAST_FIRST_RUN = {
+  tutorial: 'yes',
+  intro: 'completeted',
+  userGoals: [
+    {
+      id: 0,
+      title: 'Save for a bike',
+      subgoals: [{ id: 0, title: 'Open a savings account', desc: '', isCompleted: '' }],
+      isCompleted: '',
+      domain: 'money',
+    },
+  ],
+  Bookmarks: [
+    {
+      objectID: 1,
+      type: 'domain',
+      title: 'Life Skills',
+      preview: 'Cooking, cleaning and looking after yourself',
+      link: '/domain/1',
+    },
+  ],
+};
+
 /** A user past the first run in the given state, with one goal and one bookmark of their own. */
 export async function seedUser(page: Page, state = 'QLD'): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  await seedStore(page, {
-    tutorial: 'yes',
-    intro: 'completeted',
-    currentState: state,
-    userGoals: [
-      {
-        id: 0,
-        title: 'Save for a bike',
-        subgoals: [{ id: 0, title: 'Open a savings account', desc: '', isCompleted: '' }],
-        isCompleted: '',
-        domain: 'money',
-      },
-    ],
-    Bookmarks: [
-      {
-        objectID: 1,
-        type: 'domain',
-        title: 'Life Skills',
-        preview: 'Cooking, cleaning and looking after yourself',
-        link: '/domain/1',
-      },
-    ],
-  });
+  await seedStore(page, { ...PAST_FIRST_RUN, currentState: state });
   await waitForBundle(page, state);
 }
 
