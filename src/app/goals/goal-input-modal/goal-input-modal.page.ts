@@ -19,6 +19,16 @@ export const MAX_STEP_DESC = 1000;
 // White space and characters that draw nothing (zero-width space and joiners, soft hyphen, marks).
 const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
 
+// Steps that stand in as one block until scrolled to: few enough that reaching a group costs
+// little, many enough that a goal of hundreds of steps opens with few stand-ins.
+const STEP_GROUP = 20;
+
+function inGroups<T>(list: readonly T[], size: number): T[][] {
+  const groups: T[][] = [];
+  for (let at = 0; at < list.length; at += size) groups.push(list.slice(at, at + size));
+  return groups;
+}
+
 /** The editor's heading, which also names its dialog. */
 export const GOAL_EDITOR_HEADING = 'NEW GOAL +';
 
@@ -46,6 +56,7 @@ export class GoalInputModalPage implements OnInit {
   protected readonly goalId = signal<number | null>(null);
   protected readonly goalDomain = signal('');
   protected readonly subgoals = signal<UserGoalStep[]>([]);
+  protected readonly stepGroups = computed(() => inGroups(this.subgoals(), STEP_GROUP));
   protected readonly domains = signal<ContentDomain[]>([]);
   private readonly typedTitle = toSignal(this.goalTitle.valueChanges, { initialValue: '' });
   protected readonly canSave = computed(() => !INVISIBLE.test(this.typedTitle()));
@@ -90,8 +101,8 @@ export class GoalInputModalPage implements OnInit {
     const title = this.goalTitle.value;
     const steps = this.subgoals().map((s) => ({
       ...s,
-      title: this.field(s, 'title').value,
-      desc: this.field(s, 'desc').value,
+      title: this.typed(s, 'title'),
+      desc: this.typed(s, 'desc'),
     }));
     const domain = this.goalDomain() || DEFAULT_GOAL_DOMAIN;
     const saved = this.editing
@@ -124,8 +135,9 @@ export class GoalInputModalPage implements OnInit {
     await this.dismiss();
   }
 
+  /** The step's field, made when the step is first drawn. */
   protected field(step: UserGoalStep, part: 'title' | 'desc'): FormControl<string> {
-    return this.myForm.controls[this.fieldName(step, part)];
+    return this.myForm.controls[this.fieldName(step, part)] ?? this.addField(step, part);
   }
 
   protected greyed(domain: ContentDomain): boolean {
@@ -152,10 +164,8 @@ export class GoalInputModalPage implements OnInit {
     this.goalTitle.setValue(copy.title ?? '');
     this.goalDomain.set(copy.domain ?? '');
     const steps = Array.isArray(copy.subgoals) ? copy.subgoals : [];
-    // Adding fields one by one re-checks the whole form each time, which for hundreds of steps
-    // took seconds: register them all, then check the form once.
-    steps.forEach((s) => this.addStepFields(s, false));
-    this.myForm.updateValueAndValidity();
+    // A stored step's fields are made once it is drawn: making a thousand fields up front held
+    // up the opening of a long goal, and a step never scrolled to is saved as it was.
     this.subgoals.set(steps);
     // Ids stay unique even when the steps are not in id order.
     this.subgoalCount = steps.reduce(
@@ -179,15 +189,23 @@ export class GoalInputModalPage implements OnInit {
     }
   }
 
-  private addStepFields(step: UserGoalStep, check = true): void {
-    for (const part of ['title', 'desc'] as const) {
-      const field = new FormControl(step[part] ?? '', {
-        nonNullable: true,
-        validators: Validators.required,
-      });
-      if (check) this.myForm.addControl(this.fieldName(step, part), field);
-      else this.myForm.registerControl(this.fieldName(step, part), field);
-    }
+  private addStepFields(step: UserGoalStep): void {
+    this.addField(step, 'title');
+    this.addField(step, 'desc');
+  }
+
+  private addField(step: UserGoalStep, part: 'title' | 'desc'): FormControl<string> {
+    const field = new FormControl(step[part] ?? '', {
+      nonNullable: true,
+      validators: Validators.required,
+    });
+    this.myForm.addControl(this.fieldName(step, part), field, { emitEvent: false });
+    return field;
+  }
+
+  /** What the step's field holds, or the stored text while the step has not been drawn. */
+  private typed(step: UserGoalStep, part: 'title' | 'desc'): string {
+    return this.myForm.controls[this.fieldName(step, part)]?.value ?? step[part] ?? '';
   }
 
   private fieldName(step: UserGoalStep, part: 'title' | 'desc'): string {
