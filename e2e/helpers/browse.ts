@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { seedStore } from './store';
 
 const SLUGS = [
@@ -170,6 +170,33 @@ export async function openHome(page: Page, extra: Record<string, unknown> = {}):
   await seedStore(page, { tutorial: 'yes', intro: 'completeted', ...extra });
   await page.goto('/');
   await expect(page.locator('.wheel-place')).toHaveCount(8);
+}
+
+/**
+ * Waits until the screen with this tag (`app-home`, `app-domain-page`, ...) is the one on show and
+ * its page transition has ended, and gives a locator scoped to it. Mid-transition both screens are
+ * shown and the entering one ignores taps (the kit sets `pointer-events: none` on it until the
+ * end); before the transition starts the leaving screen is still the only one shown, so a count of
+ * shown screens alone is not enough.
+ */
+export async function onScreen(page: Page, tag: string): Promise<Locator> {
+  await page.waitForFunction(
+    (t) => {
+      const pages = [
+        ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ];
+      if (pages.length !== 1) return false;
+      const shown = pages[0] as HTMLElement;
+      return (
+        shown.matches(t) &&
+        !shown.classList.contains('ion-page-invisible') &&
+        shown.style.pointerEvents !== 'none'
+      );
+    },
+    tag,
+    { polling: 'raf' },
+  );
+  return page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
 }
 
 /** The one screen on show, once a transition has ended: Ionic keeps the screens below in the page, hidden. */
