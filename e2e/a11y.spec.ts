@@ -12,9 +12,9 @@ import {
   seriousFindings,
   stillScreen,
 } from './helpers/a11y';
-import { fakeConnection, openHome } from './helpers/browse';
+import { fakeConnection, onScreen, openHome, openPath } from './helpers/browse';
 import { waitForBundle } from './helpers/goals';
-import { openMenu, shown } from './helpers/help';
+import { openMenu } from './helpers/help';
 import { scriptSpeech } from './helpers/speech';
 import { seedStore } from './helpers/store';
 
@@ -150,7 +150,7 @@ async function openScreen(
   const user = { tutorial: 'yes', intro: 'completeted', userGoals: [userGoal], currentState: code };
   await seedStore(page, { ...user, ...extra });
   await waitForBundle(page, code);
-  await page.goto(path);
+  return openPath(page, path);
 }
 
 // The standard look, and the NT look with its own palette, pictures and heading font.
@@ -158,8 +158,7 @@ for (const code of ['QLD', 'NT']) {
   test.describe(`in the ${code === 'NT' ? 'NT' : 'standard'} look`, () => {
     for (const [path, ready, seed] of screens(code)) {
       test(`${path}${seed ? ' (filled)' : ''} has no serious finding`, async ({ page }) => {
-        await openScreen(page, path, seed, code);
-        await expect(ready(shown(page))).toBeVisible();
+        await expect(ready(await openScreen(page, path, seed, code))).toBeVisible();
         await expectNoFindings(page);
       });
     }
@@ -167,24 +166,26 @@ for (const code of ['QLD', 'NT']) {
 }
 
 test('the bookmarks screen shows its empty text outside any list', async ({ page }) => {
-  await openScreen(page, '/bookmarks');
-  await expect(shown(page).getByText('There are no bookmarks.')).toBeVisible();
-  await expect(shown(page).getByRole('list')).toHaveCount(0);
+  const bookmarks = await openScreen(page, '/bookmarks');
+  await expect(bookmarks.getByText('There are no bookmarks.')).toBeVisible();
+  await expect(bookmarks.getByRole('list')).toHaveCount(0);
   await page.reload();
-  await expect(shown(page).getByText('There are no bookmarks.')).toBeVisible();
+  await expect(
+    (await onScreen(page, 'app-bookmarks')).getByText('There are no bookmarks.'),
+  ).toBeVisible();
 });
 
 test('headings on the numbers and talk screens step down one level at a time', async ({ page }) => {
   const levels = (s: Locator) =>
     s.getByRole('heading').evaluateAll((hs) => hs.map((h) => Number(h.tagName.slice(1))));
   const inOrder = (list: number[]) => list.every((l, i) => i === 0 || l <= list[i - 1] + 1);
-  await openScreen(page, '/numbers');
-  await expect(heading(/important numbers/i)(shown(page))).toBeVisible();
-  expect(await levels(shown(page))).toEqual([1, 2, 2, 2, 2, 2]);
-  await page.goto('/talk-someone/1');
-  await expect(heading(/want to talk to someone/i)(shown(page))).toBeVisible();
-  await expect(shown(page).locator('.talk-text h5').first()).toBeVisible();
-  const talk = await levels(shown(page));
+  const numbers = await openScreen(page, '/numbers');
+  await expect(heading(/important numbers/i)(numbers)).toBeVisible();
+  expect(await levels(numbers)).toEqual([1, 2, 2, 2, 2, 2]);
+  const talkScreen = await openPath(page, '/talk-someone/1');
+  await expect(heading(/want to talk to someone/i)(talkScreen)).toBeVisible();
+  await expect(talkScreen.locator('.talk-text h5').first()).toBeVisible();
+  const talk = await levels(talkScreen);
   expect(new Set(talk)).toEqual(new Set([4, 5]));
   expect(inOrder(talk)).toBe(true);
 });
@@ -193,14 +194,13 @@ test('headings on the numbers and talk screens step down one level at a time', a
 
 test('the open main menu is named and has no serious finding', async ({ page }) => {
   await openScreen(page, '/privacy');
-  await openMenu(page);
+  await openMenu(page, 'app-privacy');
   await expectDialog(page, 'Menu');
   await expectNoFindings(page);
 });
 
 test('the profile picture actions and the removal question', async ({ page }) => {
-  await openScreen(page, '/my-profile/%23');
-  const profile = shown(page);
+  const profile = await openScreen(page, '/my-profile/%23');
   await expect(profile.getByRole('textbox', { name: 'First name' })).toBeEnabled();
   await profile.getByRole('button', { name: 'Profile photo actions' }).click();
   await expectDialog(page, 'Profile Photo');
@@ -215,8 +215,7 @@ test('the profile picture actions and the removal question', async ({ page }) =>
 });
 
 test('the profile pickers are named by their headings', async ({ page }) => {
-  await openScreen(page, '/my-profile/%23');
-  const profile = shown(page);
+  const profile = await openScreen(page, '/my-profile/%23');
   await expect(profile.getByRole('textbox', { name: 'First name' })).toBeEnabled();
 
   await profile.getByRole('button', { name: /Gender Identity/ }).click();
@@ -239,9 +238,9 @@ test('the profile pickers are named by their headings', async ({ page }) => {
 });
 
 test('the goal editor and the congratulation', async ({ page }) => {
-  await openScreen(page, '/my-goals');
-  await shown(page).getByRole('button', { name: 'My Goals', exact: true }).click();
-  await shown(page).getByRole('button', { name: 'New goal' }).click();
+  const goals = await openScreen(page, '/my-goals');
+  await goals.getByRole('button', { name: 'My Goals', exact: true }).click();
+  await goals.getByRole('button', { name: 'New goal' }).click();
   let dialog = await expectDialog(page, 'NEW GOAL +');
   await expect(dialog.getByRole('heading', { name: 'NEW GOAL +' })).toBeVisible();
   await expectNoFindings(page);
@@ -257,15 +256,13 @@ test('the goal editor and the congratulation', async ({ page }) => {
 });
 
 test('the budget editors are named by what they edit', async ({ page }) => {
-  await openScreen(page, '/budget-planner');
-  await shown(page).getByRole('button', { name: 'View' }).click();
+  await (await openScreen(page, '/budget-planner')).getByRole('button', { name: 'View' }).click();
   let dialog = await expectDialog(page, 'View Total Savings');
   await expectNoFindings(page);
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.goto('/budget-planner/0');
-  const item = shown(page).locator('.budget-item').first();
+  const item = (await openPath(page, '/budget-planner/0')).locator('.budget-item').first();
   const itemName = (await item.locator('.budget-item-name').textContent())!;
   await item.click();
   dialog = await expectDialog(page, itemName.trim());
@@ -284,11 +281,9 @@ test('the thanks after feedback', async ({ page }) => {
       },
     }),
   );
-  await openScreen(page, '/help/contact');
-  await shown(page)
-    .getByRole('textbox', { name: 'Your comment or suggestion' })
-    .fill('More on rent');
-  await shown(page).getByRole('button', { name: 'Send' }).click();
+  const help = await openScreen(page, '/help/contact');
+  await help.getByRole('textbox', { name: 'Your comment or suggestion' }).fill('More on rent');
+  await help.getByRole('button', { name: 'Send' }).click();
   const dialog = await expectDialog(page, /^Thanks for your input!/);
   await expect(dialog.getByRole('heading', { name: /Thanks.*for your input!/ })).toBeVisible();
   await expectNoFindings(page);

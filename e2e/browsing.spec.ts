@@ -4,9 +4,10 @@ import {
   connectionChecked,
   dobForAge,
   fakeConnection,
+  onScreen,
   openHome,
-  shownScreen,
 } from './helpers/browse';
+import { expectOnlyMenuOpen } from './helpers/help';
 import { readStore, storeKeyRead, userWith, watchStoreReads } from './helpers/store';
 
 const PLACES: Record<string, string> = {
@@ -48,17 +49,19 @@ test('home shows the eight domains at their places, and each leads to its domain
   const bundle = browseBundle();
   for (const domain of bundle.domains) {
     // The icon lies over the title; a tap on the place opens the domain whichever shows.
-    await page.locator(`.wheel-place[data-place="${domain.shorttitle}"]`).click();
+    const home = await onScreen(page, 'app-home');
+    await home.locator(`.wheel-place[data-place="${domain.shorttitle}"]`).click();
     await expect(page).toHaveURL(new RegExp(`/domain/${domain.id}$`));
-    await expect(page.locator('app-domain-page .domain-row .zet-icon')).toHaveClass(
+    const screen = await onScreen(page, 'app-domain-page');
+    await expect(screen.locator('.domain-row .zet-icon')).toHaveClass(
       new RegExp(`ion-${domain.shorttitle}`),
     );
     // The navigation bar's domain selector (the button that holds the selector picture).
-    await (await shownScreen(page)).locator('app-navbar button:has(img.nav-image)').click();
+    await screen.locator('app-navbar button:has(img.nav-image)').click();
     await expect(page).toHaveURL(/\/home$/);
   }
   // Shown again and again, the wheel still holds each domain once.
-  await expect(page.locator('.wheel-place')).toHaveCount(8);
+  await expect((await onScreen(page, 'app-home')).locator('.wheel-place')).toHaveCount(8);
 });
 
 test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async ({ page }) => {
@@ -66,8 +69,7 @@ test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async
   await openHome(page);
   await page.locator('.wheel-place[data-place="living-skills"]').click();
   await expect(page).toHaveURL(/\/domain\/1$/);
-  await shownScreen(page); // the page transition has ended
-  const slider = page.locator('app-domain-page swiper-container');
+  const slider = (await onScreen(page, 'app-domain-page')).locator('swiper-container');
   await expect(slider.locator('swiper-slide').first()).toBeVisible();
   const box = (await slider.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -124,10 +126,12 @@ test('on wifi a category with videos shows no warning', async ({ page }) => {
   await fakeConnection(page, 'wifi');
   await openHome(page);
   await page.goto('/domain/1/category/12');
-  await expect(page.getByRole('button', { name: 'Video one' })).toBeVisible();
+  await expect(
+    (await onScreen(page, 'app-category-page')).getByRole('button', { name: 'Video one' }),
+  ).toBeVisible();
   // The warning would be on its way the moment the connection check has answered.
   await connectionChecked(page);
-  expect(await page.locator('ion-modal').count()).toBe(0);
+  await expectOnlyMenuOpen(page, 'app-category-page');
 });
 
 test('a domain and a category bookmarked survive a reload, reopen by their routes, and unbookmarking removes them', async ({
@@ -194,10 +198,11 @@ test('an age notification shows once, also across a reload', async ({ page }) =>
   await expect(page).toHaveURL(/\/domain\/4\/category\/41$/);
   await page.goto('/home');
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
+  const home = await onScreen(page, 'app-home');
+  await expect(home.getByRole('heading', { name: 'What do you need?' })).toBeVisible();
   // The popup would be on its way the moment the notice's mark has been read.
   await storeKeyRead(page, 'notification7');
-  expect(await page.locator('ion-modal').count()).toBe(0);
+  await expectOnlyMenuOpen(page, 'app-home');
 });
 
 test('an outside link opens through the browser launcher and an in-app link navigates without a reload', async ({

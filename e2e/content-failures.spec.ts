@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { browseBundle } from './helpers/browse';
+import { browseBundle, onScreen, screenTag } from './helpers/browse';
 import { readStore, seedStore } from './helpers/store';
 import { PAST_FIRST_RUN } from './helpers/screens';
 
@@ -47,9 +47,7 @@ async function launchFailing(page: Page, code: string, failure: (typeof FAILURES
     const before = asked;
     await page.goto(path);
     // Once the screen has entered, every launch-time load has asked for the file.
-    await expect(
-      page.locator('ion-router-outlet > .ion-page:not(.ion-page-invisible)'),
-    ).toHaveCount(1);
+    await onScreen(page, screenTag(path));
     if (!failure.hangs) return;
     await expect.poll(() => asked).toBeGreaterThan(before);
     await page.clock.fastForward(WAIT_MS);

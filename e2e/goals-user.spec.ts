@@ -194,6 +194,8 @@ test('titles and steps stop at their length as typed, so a pasted page stays one
   await form.getByRole('button', { name: 'Add goal step' }).click();
   for (const [name, max] of fields) {
     const field = form.getByRole('textbox', { name });
+    // The kit hands the limit to its input once drawn; typing stops there from then on.
+    await expect(field).toHaveAttribute('maxlength', String(max));
     await field.fill(long);
     await expect(field).toHaveValue(long.slice(0, max));
   }

@@ -1,6 +1,6 @@
 import { Page, Route, expect, test } from '@playwright/test';
 import settings from '../src/environments/settings.json' with { type: 'json' };
-import { shown } from './helpers/help';
+import { onScreen } from './helpers/browse';
 
 const endpoint = new URL('/feedback', settings.feedbackHost).toString();
 const cors = {
@@ -23,14 +23,18 @@ async function answerFeedback(page: Page, status: number | 'abort'): Promise<unk
 }
 
 async function typeComment(page: Page, text: string) {
-  await shown(page).getByRole('textbox', { name: 'Your comment or suggestion' }).fill(text);
+  await (
+    await onScreen(page, 'app-help')
+  )
+    .getByRole('textbox', { name: 'Your comment or suggestion' })
+    .fill(text);
 }
 
 test('sent feedback is thanked', async ({ page }) => {
   const bodies = await answerFeedback(page, 200);
   await page.goto('/help/contact');
   await typeComment(page, 'Please add more about renting.');
-  await shown(page).getByRole('button', { name: 'Send' }).click();
+  await (await onScreen(page, 'app-help')).getByRole('button', { name: 'Send' }).click();
   await expect(page.locator('app-generic-modal').getByText('Thanks')).toBeVisible();
   expect(bodies).toEqual([{ comments: 'Please add more about renting.' }]);
 });
@@ -43,7 +47,7 @@ for (const [name, status] of [
     const bodies = await answerFeedback(page, status);
     await page.goto('/help/contact');
     await typeComment(page, 'Keep this text');
-    await shown(page).getByRole('button', { name: 'Send' }).click();
+    await (await onScreen(page, 'app-help')).getByRole('button', { name: 'Send' }).click();
     const popup = page.locator('app-popup');
     await expect(popup.getByRole('heading', { name: 'Sorry' })).toBeVisible();
     await expect(
@@ -55,7 +59,9 @@ for (const [name, status] of [
     await popup.getByRole('button', { name: 'OK' }).click();
     await expect(popup).toHaveCount(0);
     await expect(
-      shown(page).getByRole('textbox', { name: 'Your comment or suggestion' }),
+      (await onScreen(page, 'app-help')).getByRole('textbox', {
+        name: 'Your comment or suggestion',
+      }),
     ).toHaveValue('Keep this text');
     expect(bodies).toHaveLength(1);
   });

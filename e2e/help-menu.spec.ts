@@ -1,39 +1,45 @@
 import { expect, test } from '@playwright/test';
-import { appStoreReady, shown, tapMenuEntry } from './helpers/help';
+import { onScreen, openPath } from './helpers/browse';
+import { appStoreReady, tapMenuEntry } from './helpers/help';
 import { seedStore } from './helpers/store';
+
+const PRIVACY = 'PRIVACY. Simpler is better';
 
 test.describe('the main menu leads to each help and support screen', () => {
   test('in Queensland', async ({ page }) => {
-    await page.goto('/privacy');
+    const privacy = await openPath(page, '/privacy');
+    await expect(privacy.getByRole('heading', { name: PRIVACY })).toBeVisible();
+
+    await tapMenuEntry(page, 'app-privacy', 'Important Numbers');
+    await expect(page).toHaveURL(/\/numbers$/);
     await expect(
-      shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+      (await onScreen(page, 'app-numbers')).getByRole('heading', { name: /IMPORTANT NUMBERS\./ }),
     ).toBeVisible();
 
-    await tapMenuEntry(page, 'Important Numbers');
-    await expect(page).toHaveURL(/\/numbers$/);
-    await expect(shown(page).getByRole('heading', { name: /IMPORTANT NUMBERS\./ })).toBeVisible();
-
-    await tapMenuEntry(page, 'Next Step Plus');
+    await tapMenuEntry(page, 'app-numbers', 'Next Step Plus');
     await expect(page).toHaveURL(/\/nextstep$/);
-    await expect(shown(page).locator('section[data-state="QLD"]')).toBeVisible();
+    await expect(
+      (await onScreen(page, 'app-nextstep')).locator('section[data-state="QLD"]'),
+    ).toBeVisible();
 
-    await tapMenuEntry(page, 'Privacy Statement');
+    await tapMenuEntry(page, 'app-nextstep', 'Privacy Statement');
     await expect(page).toHaveURL(/\/privacy$/);
     await expect(
-      shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+      (await onScreen(page, 'app-privacy')).getByRole('heading', { name: PRIVACY }),
     ).toBeVisible();
 
-    await tapMenuEntry(page, 'App Help');
+    await tapMenuEntry(page, 'app-privacy', 'App Help');
     await expect(page).toHaveURL(/\/help\/icons$/);
-    await expect(shown(page).locator('.help-tab.active')).toHaveText('Icons');
-    await expect(
-      shown(page).getByText('From here, you can also access Next Step Plus.'),
-    ).toBeVisible();
+    const help = await onScreen(page, 'app-help');
+    await expect(help.locator('.help-tab.active')).toHaveText('Icons');
+    await expect(help.getByText('From here, you can also access Next Step Plus.')).toBeVisible();
 
-    await tapMenuEntry(page, 'Feedback');
+    await tapMenuEntry(page, 'app-help', 'Feedback');
     await expect(page).toHaveURL(/\/help\/contact$/);
     await expect(
-      shown(page).getByRole('textbox', { name: 'Your comment or suggestion' }),
+      (await onScreen(page, 'app-help')).getByRole('textbox', {
+        name: 'Your comment or suggestion',
+      }),
     ).toBeVisible();
   });
 
@@ -50,22 +56,23 @@ test.describe('the main menu leads to each help and support screen', () => {
       await appStoreReady(page);
       await seedStore(page, { currentState: state });
       await expect(
-        shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+        (await onScreen(page, 'app-privacy')).getByRole('heading', { name: PRIVACY }),
       ).toBeVisible();
-      await tapMenuEntry(page, label);
+      await tapMenuEntry(page, 'app-privacy', label);
       await expect(page).toHaveURL(/\/nextstep$/);
-      await expect(shown(page).getByRole('heading', { name: heading })).toBeVisible();
+      await expect(
+        (await onScreen(page, 'app-nextstep')).getByRole('heading', { name: heading }),
+      ).toBeVisible();
     });
   }
 
   test('the privacy statement leads to the feedback tab, and Back returns', async ({ page }) => {
-    await page.goto('/privacy');
-    await shown(page).getByRole('link', { name: 'feedback' }).click();
+    await (await openPath(page, '/privacy')).getByRole('link', { name: 'feedback' }).click();
     await expect(page).toHaveURL(/\/help\/contact$/);
-    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await (await onScreen(page, 'app-help')).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/privacy$/);
     await expect(
-      shown(page).getByRole('heading', { name: 'PRIVACY. Simpler is better' }),
+      (await onScreen(page, 'app-privacy')).getByRole('heading', { name: PRIVACY }),
     ).toBeVisible();
   });
 });

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { appStoreReady, serveQldBundle, shown, talkBundle } from './helpers/help';
+import { onScreen } from './helpers/browse';
+import { appStoreReady, serveQldBundle, talkBundle } from './helpers/help';
 import { readStore, seedStore } from './helpers/store';
 
 test('the numbers screen shows the block of the current state, also after a change of state', async ({
   page,
 }) => {
   await page.goto('/numbers');
-  const qld = shown(page).locator('section[data-state="QLD"]');
+  const qld = (await onScreen(page, 'app-numbers')).locator('section[data-state="QLD"]');
   await expect(qld.getByRole('heading', { name: 'Next Step Plus' })).toBeVisible();
   await expect(qld.getByRole('link', { name: '13 11 14' })).toHaveAttribute('href', 'tel:131114');
   await expect(qld.getByText('call 000 and ask for assistance')).toBeVisible();
@@ -17,13 +18,15 @@ test('the numbers screen shows the block of the current state, also after a chan
 
   await appStoreReady(page);
   await seedStore(page, { currentState: 'VIC' });
-  const vic = shown(page).locator('section[data-state="VIC"]');
+  const vic = (await onScreen(page, 'app-numbers')).locator('section[data-state="VIC"]');
   await expect(vic.getByRole('link', { name: 'Leaving Care Hotline' })).toBeVisible();
-  await expect(shown(page).locator('section[data-state="QLD"]')).toHaveCount(0);
+  await expect(
+    (await onScreen(page, 'app-numbers')).locator('section[data-state="QLD"]'),
+  ).toHaveCount(0);
 
   await appStoreReady(page);
   await seedStore(page, { currentState: 'SA' });
-  const sa = shown(page).locator('section[data-state="SA"]');
+  const sa = (await onScreen(page, 'app-numbers')).locator('section[data-state="SA"]');
   await expect(sa.getByRole('heading', { name: 'Lifeline' })).toBeVisible();
   await expect(sa.getByRole('link', { name: 'Leaving Care Hotline' })).toHaveCount(0);
 });
@@ -32,18 +35,22 @@ test('the next-step screen follows a change of state made while it was covered',
   page,
 }) => {
   await page.goto('/nextstep');
-  await expect(shown(page).locator('section[data-state="QLD"]')).toBeVisible();
+  await expect(
+    (await onScreen(page, 'app-nextstep')).locator('section[data-state="QLD"]'),
+  ).toBeVisible();
   await appStoreReady(page);
   await seedStore(page, { currentState: 'WA' });
   await expect(
-    shown(page).getByRole('heading', {
+    (await onScreen(page, 'app-nextstep')).getByRole('heading', {
       name: 'You have the right to get help from the Department when leaving care',
     }),
   ).toBeVisible();
   await appStoreReady(page);
   await seedStore(page, { currentState: 'NT' });
-  await expect(shown(page).getByRole('button', { name: 'Back' })).toBeVisible();
-  await expect(shown(page).locator('.nextstep-block')).toHaveText('');
+  await expect(
+    (await onScreen(page, 'app-nextstep')).getByRole('button', { name: 'Back' }),
+  ).toBeVisible();
+  await expect((await onScreen(page, 'app-nextstep')).locator('.nextstep-block')).toHaveText('');
 });
 
 test('the number-domain route lays out the domains and leads to a talk screen', async ({
@@ -59,7 +66,7 @@ test('the number-domain route lays out the domains and leads to a talk screen', 
   await appStoreReady(page);
   await expect.poll(async () => Boolean((await readStore(page))['QLD'])).toBe(true);
   await page.reload();
-  const screen = shown(page);
+  const screen = await onScreen(page, 'app-number-domain');
   await expect(screen.locator('swiper-slide')).toHaveCount(8);
   await expect(screen.getByRole('heading', { level: 3, name: 'Life Skills' })).toBeVisible();
   await expect(screen.locator('ion-item h4')).toHaveText(['Cooking on a budget']);

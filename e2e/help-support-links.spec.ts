@@ -1,10 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
-import { shown, tapHandOver } from './helpers/help';
+import { onScreen } from './helpers/browse';
+import { tapHandOver } from './helpers/help';
 import { seedStore } from './helpers/store';
 
 /** The telephone links of a block, as shown and as dialled. */
-async function phoneLinks(page: Page, screen: string, state: string) {
-  const links = shown(page).locator(`${screen} section[data-state="${state}"] a[href^="tel:"]`);
+async function phoneLinks(page: Page, tag: string, block: string, state: string) {
+  const links = (await onScreen(page, tag)).locator(
+    `${block} section[data-state="${state}"] a[href^="tel:"]`,
+  );
   const shownText = await links.allTextContents();
   const dialled = await links.evaluateAll((all) => all.map((a) => a.getAttribute('href')));
   return shownText.map((text, i) => ({ text: text.trim(), href: dialled[i] }));
@@ -27,13 +30,20 @@ for (const { state, numbers, nextstep } of CASES) {
     await seedStore(page, { currentState: state });
 
     await page.goto('/numbers');
-    await expect(shown(page).locator(`section[data-state="${state}"]`)).toBeVisible();
+    await expect(
+      (await onScreen(page, 'app-numbers')).locator(`section[data-state="${state}"]`),
+    ).toBeVisible();
     await page.reload();
-    await expect(shown(page).locator(`section[data-state="${state}"]`)).toBeVisible();
-    const onNumbers = await phoneLinks(page, '.numbers-block', state);
+    await expect(
+      (await onScreen(page, 'app-numbers')).locator(`section[data-state="${state}"]`),
+    ).toBeVisible();
+    const onNumbers = await phoneLinks(page, 'app-numbers', '.numbers-block', state);
     expect(onNumbers.map((l) => l.text)).toEqual(numbers);
     for (const l of onNumbers) expect(l.href).toBe(`tel:${l.text.replace(/ /g, '')}`);
-    const tapped = shown(page).getByRole('link', { name: numbers[1], exact: true });
+    const tapped = (await onScreen(page, 'app-numbers')).getByRole('link', {
+      name: numbers[1],
+      exact: true,
+    });
     expect(await tapHandOver(page, tapped)).toBe(`tel:${numbers[1].replace(/ /g, '')}`);
     await expect(tapped).toBeVisible();
 
@@ -41,8 +51,10 @@ for (const { state, numbers, nextstep } of CASES) {
     // it shares the store, like the app opened again.
     const next = await page.context().newPage();
     await next.goto('/nextstep');
-    await expect(shown(next).locator(`section[data-state="${state}"]`)).toBeVisible();
-    const onNextstep = await phoneLinks(next, '.nextstep-block', state);
+    await expect(
+      (await onScreen(next, 'app-nextstep')).locator(`section[data-state="${state}"]`),
+    ).toBeVisible();
+    const onNextstep = await phoneLinks(next, 'app-nextstep', '.nextstep-block', state);
     expect(onNextstep.map((l) => l.text)).toEqual(nextstep);
     for (const l of onNextstep) expect(l.href).toBe(`tel:${l.text.replace(/ /g, '')}`);
   });
@@ -58,7 +70,9 @@ test("the Victorian next-step block hands the hotline's number and address to th
   ]) {
     const tab = await page.context().newPage();
     await tab.goto('/nextstep');
-    const link = shown(tab).getByRole('link', { name, exact: true }).first();
+    const link = (await onScreen(tab, 'app-nextstep'))
+      .getByRole('link', { name, exact: true })
+      .first();
     expect(await tapHandOver(tab, link)).toBe(handed);
     await expect(link).toBeVisible();
   }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { appStoreReady, serveQldBundle, shown, swipeLeft, talkBundle } from './helpers/help';
+import { onScreen } from './helpers/browse';
+import { appStoreReady, serveQldBundle, swipeLeft, talkBundle } from './helpers/help';
 import { readStore } from './helpers/store';
 
 test.describe('talking to someone', () => {
@@ -10,17 +11,23 @@ test.describe('talking to someone', () => {
   test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async ({ page }) => {
     await page.clock.install(); // time flows as usual until the test moves it on
     await page.goto('/talk-someone/1');
-    const first = shown(page);
+    const first = await onScreen(page, 'app-talk-someone');
     await expect(first.getByText('Talk for domain 1')).toBeVisible();
 
     await swipeLeft(page, first.locator('swiper-container'));
     await expect(page).toHaveURL(/\/talk-someone\/2$/);
-    await expect(shown(page).getByText('Talk for domain 2')).toBeVisible();
-    await expect(shown(page).locator('swiper-container')).toHaveClass(/a-place-to-live-bg/);
+    await expect(
+      (await onScreen(page, 'app-talk-someone')).getByText('Talk for domain 2'),
+    ).toBeVisible();
+    await expect(
+      (await onScreen(page, 'app-talk-someone')).locator('swiper-container'),
+    ).toHaveClass(/a-place-to-live-bg/);
 
-    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await (await onScreen(page, 'app-talk-someone')).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/talk-someone\/1$/);
-    await expect(shown(page).getByText('Talk for domain 1')).toBeVisible();
+    await expect(
+      (await onScreen(page, 'app-talk-someone')).getByText('Talk for domain 1'),
+    ).toBeVisible();
     // Putting its slider back on domain 1 opens nothing further.
     await page.clock.runFor(1000);
     await expect(page).toHaveURL(/\/talk-someone\/1$/);
@@ -29,8 +36,10 @@ test.describe('talking to someone', () => {
 
   test('the last domain stands on the last slide and cannot swipe past it', async ({ page }) => {
     await page.goto('/talk-someone/8');
-    await expect(shown(page).getByText('Talk for domain 8')).toBeVisible();
-    const slider = shown(page).locator('swiper-container');
+    await expect(
+      (await onScreen(page, 'app-talk-someone')).getByText('Talk for domain 8'),
+    ).toBeVisible();
+    const slider = (await onScreen(page, 'app-talk-someone')).locator('swiper-container');
     // A change of slide would be reported when the slider's move ends: here, its bounce back.
     const moved = slider.evaluate(
       (el) =>
@@ -46,9 +55,13 @@ test.describe('talking to someone', () => {
 
   test('a domain that does not exist shows an empty screen', async ({ page }) => {
     await page.goto('/talk-someone/NaN');
-    await expect(shown(page).getByRole('button', { name: 'Back' })).toBeVisible();
-    await expect(shown(page).locator('swiper-container')).toHaveCount(0);
-    await expect(shown(page).locator('.talk-text')).toHaveCount(0);
+    await expect(
+      (await onScreen(page, 'app-talk-someone')).getByRole('button', { name: 'Back' }),
+    ).toBeVisible();
+    await expect(
+      (await onScreen(page, 'app-talk-someone')).locator('swiper-container'),
+    ).toHaveCount(0);
+    await expect((await onScreen(page, 'app-talk-someone')).locator('.talk-text')).toHaveCount(0);
   });
 
   test('a bookmark made on the screen survives a reload, and a second tap removes it', async ({
@@ -56,7 +69,9 @@ test.describe('talking to someone', () => {
   }) => {
     await page.goto('/talk-someone/1');
     await appStoreReady(page);
-    const star = shown(page).getByRole('button', { name: 'Bookmark' });
+    const star = (await onScreen(page, 'app-talk-someone')).getByRole('button', {
+      name: 'Bookmark',
+    });
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     await star.click();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
@@ -70,7 +85,9 @@ test.describe('talking to someone', () => {
     await expect.poll(async () => (await readStore(page))['Bookmarks']).toEqual([record]);
 
     await page.reload();
-    const again = shown(page).getByRole('button', { name: 'Bookmark' });
+    const again = (await onScreen(page, 'app-talk-someone')).getByRole('button', {
+      name: 'Bookmark',
+    });
     await expect(again).toHaveAttribute('aria-pressed', 'true');
     expect((await readStore(page))['Bookmarks']).toEqual([record]);
 

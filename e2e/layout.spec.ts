@@ -11,10 +11,8 @@ for (const width of [320, 360, 390, 430]) {
     await page.setViewportSize({ width, height: 740 });
     await seedUser(page);
     for (const screen of SCREENS) {
-      await openScreen(page, screen.path, screen.ready);
-      await expect(
-        page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) app-navbar'),
-      ).toHaveCount(screen.bar ? 1 : 0);
+      const shown = await openScreen(page, screen.path, screen.ready);
+      await expect(shown.locator('app-navbar')).toHaveCount(screen.bar ? 1 : 0);
       expect(await overflowing(page), `${screen.name} at ${width} px`).toEqual([]);
     }
   });

@@ -1,7 +1,8 @@
 import { Locator, Page, Route, expect, test } from '@playwright/test';
 import settings from '../src/environments/settings.json' with { type: 'json' };
 import { stillScreen } from './helpers/a11y';
-import { openMenu, shown } from './helpers/help';
+import { onScreen, screenTag } from './helpers/browse';
+import { openMenu } from './helpers/help';
 import { lowContrastTexts } from './helpers/look';
 import { openScreen, seedUser } from './helpers/screens';
 
@@ -48,10 +49,11 @@ test.describe('the bookmark star draws filled while bookmarked', () => {
       await button.click();
       await expect.poll(() => starFill(star)).toBe(colour);
       await page.reload();
-      await expect.poll(() => starFill(shown(page).locator('.bookmark-outline'))).toBe(colour);
+      const again = await onScreen(page, screenTag(path));
+      await expect.poll(() => starFill(again.locator('.bookmark-outline'))).toBe(colour);
 
-      await shown(page).locator('button:has(.bookmark-outline)').click();
-      await expect.poll(() => starFill(shown(page).locator('.bookmark-outline'))).toBe('none');
+      await again.locator('button:has(.bookmark-outline)').click();
+      await expect.poll(() => starFill(again.locator('.bookmark-outline'))).toBe('none');
     });
   }
 });
@@ -60,7 +62,7 @@ test('the highlighted next-step entry of the VIC menu is readable on its fill', 
   page,
 }) => {
   await opened(page, '/home', 'VIC');
-  const menu = await openMenu(page);
+  const menu = await openMenu(page, 'app-home');
   const entry = menu.locator('ion-button', { hasText: 'Leaving Care Support Services' });
   await expect(entry).toBeVisible();
   const [text, fill] = await entry.evaluate((host) => {

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { answerQuestions, questionsNext, walkWelcome } from './helpers/first-run';
-import { shown } from './helpers/help';
+import { onScreen, openPath } from './helpers/browse';
 import { removeStorage } from './helpers/store';
 
 // No storage at all (some private modes): the guide still reads, and the user is told once.
@@ -12,17 +12,16 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the numbers, a domain and its people to talk to show, with one message', async ({ page }) => {
-  await page.goto('/numbers');
-  const qld = shown(page).locator('section[data-state="QLD"]');
+  const qld = (await openPath(page, '/numbers')).locator('section[data-state="QLD"]');
   await expect(qld.getByRole('link', { name: '13 11 14' })).toHaveAttribute('href', 'tel:131114');
   await expect(notKept(page)).toHaveCount(1);
 
-  await page.goto('/domain/1');
-  await expect(shown(page).getByRole('heading', { name: 'Life Skills' })).toBeVisible();
-  await expect(shown(page).locator('.domain-category').first()).toBeVisible();
+  const domain = await openPath(page, '/domain/1');
+  await expect(domain.getByRole('heading', { name: 'Life Skills' })).toBeVisible();
+  await expect(domain.locator('.domain-category').first()).toBeVisible();
 
-  await page.goto('/talk-someone/1');
-  await expect(shown(page).getByText('People who know your story').first()).toBeVisible();
+  const talk = await openPath(page, '/talk-someone/1');
+  await expect(talk.getByText('People who know your story').first()).toBeVisible();
 });
 
 test('a first run in memory ends on a wheel that opens its domains', async ({ page }) => {
@@ -44,5 +43,7 @@ test('a first run in memory ends on a wheel that opens its domains', async ({ pa
   await expect(page.locator('.wheel-place')).toHaveCount(8);
   await page.locator('.wheel-place[data-place="health"]').click();
   await expect(page).toHaveURL(/\/domain\/3$/);
-  await expect(shown(page).getByRole('heading', { name: 'Health' })).toBeVisible();
+  await expect(
+    (await onScreen(page, 'app-domain-page')).getByRole('heading', { name: 'Health' }),
+  ).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHome, shownScreen } from './helpers/browse';
+import { onScreen, openHome } from './helpers/browse';
 
 test('a query typed on home leads, on Enter, to one search screen with grouped results; a result opens its category', async ({
   page,
@@ -22,7 +22,7 @@ test('a query typed on home leads, on Enter, to one search screen with grouped r
   await groups.nth(1).getByText('Getting paid').click();
   await expect(page).toHaveURL(/\/domain\/7\/category\/71$/);
   await expect(
-    (await shownScreen(page)).getByRole('heading', { name: 'Getting paid' }),
+    (await onScreen(page, 'app-category-page')).getByRole('heading', { name: 'Getting paid' }),
   ).toBeVisible();
 });
 

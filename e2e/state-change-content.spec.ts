@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { browseBundle, shownScreen } from './helpers/browse';
+import { browseBundle, onScreen } from './helpers/browse';
 import { tapMenuEntry } from './helpers/help';
 import { readStore, seedStore, userWith } from './helpers/store';
 
@@ -41,7 +41,7 @@ async function openAsQldUser(page: Page, vic: (route: Route) => unknown) {
 }
 
 async function categoriesOfFirstDomain(page: Page) {
-  return (await shownScreen(page)).locator('.domain-category');
+  return (await onScreen(page, 'app-domain-page')).locator('.domain-category');
 }
 
 test("a domain bookmark opened after a change of state lists the new state's categories", async ({
@@ -51,12 +51,12 @@ test("a domain bookmark opened after a change of state lists the new state's cat
   await page.locator('.wheel-place[data-place="living-skills"]').click();
   await expect(await categoriesOfFirstDomain(page)).toContainText(['QLD Cooking on a budget']);
 
-  await tapMenuEntry(page, 'State Selector');
+  await tapMenuEntry(page, 'app-domain-page', 'State Selector');
   await page.locator('app-state-modal').getByRole('button', { name: 'Victoria' }).click();
   await expect(stateRow(page)).toContainText('VIC');
 
-  await tapMenuEntry(page, 'Bookmarks');
-  await (await shownScreen(page)).getByText('Life Skills').click();
+  await tapMenuEntry(page, 'app-my-profile', 'Bookmarks');
+  await (await onScreen(page, 'app-bookmarks')).getByText('Life Skills').click();
   await expect(page).toHaveURL(/\/domain\/1$/);
   const categories = await categoriesOfFirstDomain(page);
   await expect(categories).toHaveText(['VIC Cooking on a budget', 'VIC Watch and learn']);
@@ -69,7 +69,7 @@ test("closing the picker while the picked state's content is slow keeps the stat
   await openAsQldUser(page, (route) => {
     answerVic = () => void route.fulfill({ json: stateBundle('VIC') });
   });
-  await tapMenuEntry(page, 'State Selector');
+  await tapMenuEntry(page, 'app-home', 'State Selector');
   const picker = page.locator('app-state-modal');
   await picker.getByRole('button', { name: 'Victoria' }).click();
   await picker.getByRole('button', { name: 'Close' }).click();
@@ -85,8 +85,12 @@ test("closing the picker while the picked state's content is slow keeps the stat
   expect(store['currentState']).toBe('QLD');
   expect((store['user'] as { state: string }).state).toBe('QLD');
   expect(store['VIC']).toBeUndefined();
-  await tapMenuEntry(page, 'Topic Selector');
-  await page.locator('.wheel-place[data-place="living-skills"]').click();
+  await tapMenuEntry(page, 'app-my-profile', 'Topic Selector');
+  await (
+    await onScreen(page, 'app-home')
+  )
+    .locator('.wheel-place[data-place="living-skills"]')
+    .click();
   await expect(page).toHaveURL(/\/domain\/1$/);
   await expect(await categoriesOfFirstDomain(page)).toHaveText([
     'QLD Cooking on a budget',

@@ -1,6 +1,5 @@
 import { Route, expect, test } from '@playwright/test';
-import { readStore } from './helpers/store';
-import { resultTitles, shownSlide, takeQuiz } from './helpers/values';
+import { resultTitles, shownSlide, storedValues, takeQuiz } from './helpers/values';
 
 // The quiz file failing once: the quiz says so on "Start the quiz", and a later open reads it again.
 
@@ -31,12 +30,7 @@ for (const [kind, answer] of FAILURES) {
     await takeQuiz(page, 'listed');
     const first = ['Relationships and connections', 'Honesty', 'Independence'];
     await expect(resultTitles(page)).toHaveText(first);
-    await expect
-      .poll(async () =>
-        ((await readStore(page))['user'] as { my_values: { title: string }[] }).my_values.map(
-          (v) => v.title,
-        ),
-      )
-      .toEqual(first);
+    // The results show before their write lands.
+    await expect.poll(() => storedValues(page)).toEqual(first);
   });
 }

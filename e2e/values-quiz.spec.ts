@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { readStore } from './helpers/store';
-import { resultTitles, takeQuiz } from './helpers/values';
+import { resultTitles, storedValues, takeQuiz } from './helpers/values';
 
 const first = ['Relationships and connections', 'Honesty', 'Independence'];
 const second = ['Security and stability', 'Spirituality', 'Excitement and experiences'];
-
-async function storedValues(page: import('@playwright/test').Page) {
-  const user = (await readStore(page))['user'] as
-    { my_values: { title: string }[] | '' } | undefined;
-  return Array.isArray(user?.my_values) ? user.my_values.map((v) => v.title) : user?.my_values;
-}
 
 test('the quiz gives the top three, the profile lists them after a reload, and a retake replaces them', async ({
   page,

@@ -199,9 +199,17 @@ export async function onScreen(page: Page, tag: string): Promise<Locator> {
   return page.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
 }
 
-/** The one screen on show, once a transition has ended: Ionic keeps the screens below in the page, hidden. */
-export async function shownScreen(page: Page) {
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
-  return shown;
+/** The tag of the screen the route table gives a path (`/domain/3` → `app-domain-page`). */
+export function screenTag(path: string): string {
+  const [first = 'home', second, third] = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  if (first === 'domain') return third === 'category' ? 'app-category-page' : 'app-domain-page';
+  if (third === 'subgoal') return first === 'goal' ? 'app-subgoal' : 'app-usersubgoal';
+  if (first === 'budget-planner' && second !== undefined) return 'app-budget-planner-category';
+  return `app-${first}`;
+}
+
+/** Opens a path and waits until its screen is the one on show. */
+export async function openPath(page: Page, path: string): Promise<Locator> {
+  await page.goto(path);
+  return onScreen(page, screenTag(path));
 }

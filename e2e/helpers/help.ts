@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { onScreen } from './browse';
 
 /** The shipped bundle of a state, with each domain's talk text made easy to tell apart. */
 export function talkBundle(code = 'QLD'): Record<string, unknown> {
@@ -15,21 +16,30 @@ export async function serveQldBundle(page: Page, bundle: Record<string, unknown>
   await page.route('**/assets/data/bootstrap-QLD.json', (route) => route.fulfill({ json: bundle }));
 }
 
-/** The screen on top of the navigation stack. */
-export function shown(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-export async function openMenu(page: Page): Promise<Locator> {
-  await shown(page).locator('app-navbar').getByRole('button', { name: 'Menu' }).click();
+/** Opens the main menu from the bar of the screen with this tag, once that screen is shown. */
+export async function openMenu(page: Page, from: string): Promise<Locator> {
+  const screen = await onScreen(page, from);
+  await screen.locator('app-navbar').getByRole('button', { name: 'Menu' }).click();
   const menu = page.locator('app-menu-modal');
   await expect(menu).toBeVisible();
   return menu;
 }
 
-/** Opens the main menu and taps one of its entries by its text. */
-export async function tapMenuEntry(page: Page, name: string): Promise<void> {
-  const menu = await openMenu(page);
+/**
+ * Checks that no overlay but the menu is open, once an overlay the app had already decided on
+ * would be in the page: the menu is opened after that decision, through the same opening path as
+ * every overlay, so such an overlay is put in the page before it.
+ */
+export async function expectOnlyMenuOpen(page: Page, from: string): Promise<void> {
+  const menu = await openMenu(page, from);
+  await expect(menu.getByRole('button', { name: 'Bookmarks' })).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await expect(page.locator('ion-modal app-menu-modal')).toHaveCount(1);
+}
+
+/** Opens the main menu from the screen with this tag and taps one of its entries by its text. */
+export async function tapMenuEntry(page: Page, from: string, name: string): Promise<void> {
+  const menu = await openMenu(page, from);
   await menu.getByText(name, { exact: true }).first().click();
   await expect(menu).toBeHidden();
 }

@@ -1,6 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { seedStore } from './store';
 import { waitForBundle } from './goals';
+import { openPath } from './browse';
 
 /** Every full screen of the route table, by a path that shows it with something in it. */
 /** `ready`: what shows once the screen has its content. */
@@ -83,9 +84,7 @@ export async function seedUser(page: Page, state = 'QLD'): Promise<void> {
 
 /** Opens a screen by its path and waits until it is the one on show, fully drawn. */
 export async function openScreen(page: Page, path: string, ready?: string) {
-  await page.goto(path);
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
+  const shown = await openPath(page, path);
   if (ready) await expect(shown.locator(ready).first()).toBeVisible();
   // Ionic draws its elements once their code has loaded; wait for all of them.
   await page.waitForFunction(() =>

@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { readStore } from './store';
 
 /** The slide of the quiz screen that is shown; the others are inert. */
 export function shownSlide(page: Page) {
@@ -25,4 +26,11 @@ export async function takeQuiz(page: Page, order: 'listed' | 'reversed'): Promis
 
 export function resultTitles(page: Page) {
   return shownSlide(page).locator('.quiz-value');
+}
+
+/** The titles of the values the user record holds, or what it holds in their place. */
+export async function storedValues(page: Page) {
+  const user = (await readStore(page))['user'] as
+    { my_values: { title: string }[] | '' } | undefined;
+  return Array.isArray(user?.my_values) ? user.my_values.map((v) => v.title) : user?.my_values;
 }

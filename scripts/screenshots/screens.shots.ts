@@ -31,7 +31,7 @@ test('the main menu in the VIC look', async ({ page }) => {
   await seedUser(page, 'VIC');
   // Opened from the bar: opened by its own route at start-up it has not read the state yet.
   await openScreen(page, '/home', '.wheel-place');
-  await openMenu(page);
+  await openMenu(page, 'app-home');
   // The menu's entrance animation runs inside the kit's shadow roots; let it end.
   await page.waitForTimeout(1000);
   await page.screenshot({ path: join(__dirname, '../../screenshots', 'VIC-menu.png') });

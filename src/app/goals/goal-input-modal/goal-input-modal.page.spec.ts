@@ -86,6 +86,21 @@ describe('GoalInputModalPage', () => {
     expect((await service.getUserGoals()).map((g) => g.title)).toEqual(saved ? [title] : []);
   });
 
+  it('saves typed texts cut to their lengths, even where the field had not applied its limit yet', async () => {
+    const { page } = await open();
+    page.addControl();
+    page.goalTitle.setValue('t'.repeat(150));
+    fill(page, 'subgoal_0_title', 's'.repeat(250));
+    fill(page, 'subgoal_0_desc', `${'d'.repeat(999)}\u{1F600}`);
+    await page.saveGoal();
+    const [goal] = await saved();
+    expect([goal.title, goal.subgoals[0].title, goal.subgoals[0].desc]).toEqual([
+      't'.repeat(100),
+      's'.repeat(200),
+      'd'.repeat(999),
+    ]);
+  });
+
   it('new steps get 0, 1, 2; after removing 1 the next gets 3; saved without a category under about-me', async () => {
     const { page } = await open();
     page.addControl();

@@ -98,7 +98,7 @@ export class GoalInputModalPage implements OnInit {
   async saveGoal(): Promise<void> {
     if (this.finished || !this.canSave()) return;
     this.finished = true;
-    const title = this.goalTitle.value;
+    const title = capped(this.goalTitle.value, MAX_GOAL_TITLE);
     const steps = this.subgoals().map((s) => ({
       ...s,
       title: this.typed(s, 'title'),
@@ -205,7 +205,9 @@ export class GoalInputModalPage implements OnInit {
 
   /** What the step's field holds, or the stored text while the step has not been drawn. */
   private typed(step: UserGoalStep, part: 'title' | 'desc'): string {
-    return this.myForm.controls[this.fieldName(step, part)]?.value ?? step[part] ?? '';
+    const field = this.myForm.controls[this.fieldName(step, part)];
+    if (!field) return step[part] ?? '';
+    return capped(field.value, part === 'title' ? MAX_STEP_TITLE : MAX_STEP_DESC);
   }
 
   private fieldName(step: UserGoalStep, part: 'title' | 'desc'): string {
@@ -217,4 +219,15 @@ export class GoalInputModalPage implements OnInit {
       .dismiss()
       .catch((err) => console.error('Closing the goal editor failed', err));
   }
+}
+
+/**
+ * A typed text cut to the field's length. The field's own limit reaches its input only once the
+ * input has been drawn, so a text typed or pasted straight away can be longer.
+ */
+function capped(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  // Never keep half of a character written as two code units.
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
