@@ -96,8 +96,9 @@ test('the planner, opened from the money domain, is bookmarked, reopened from th
 
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'false');
+  // The change lands before the reload, as it would before a user closes the app.
+  await expect.poll(async () => (await readStore(page))['Bookmarks']).toEqual([]);
   await page.reload();
   await expect(page.locator(`${overview} .budget-row`)).toHaveCount(8);
   await expect(star).toHaveAttribute('aria-pressed', 'false');
-  expect((await readStore(page))['Bookmarks']).toEqual([]);
 });
