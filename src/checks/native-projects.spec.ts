@@ -15,6 +15,8 @@ const manifest = read('android/app/src/main/AndroidManifest.xml');
 /** What each plug-in the app depends on needs from the native projects. */
 const needs: Record<string, { ios?: string[]; android?: string[]; androidQueries?: string[] }> = {
   '@capacitor/app': {},
+  // openUrl starts the browser directly; only canOpenUrl would need a query (https is there anyway).
+  '@capacitor/app-launcher': {},
   '@capacitor/browser': {},
   '@capacitor/camera': {
     ios: [
@@ -29,7 +31,6 @@ const needs: Record<string, { ios?: string[]; android?: string[]; androidQueries
   '@capacitor/share': {},
   '@capacitor/splash-screen': {},
   '@capacitor/status-bar': {},
-  '@capgo/capacitor-app-tracking-transparency': { ios: ['NSUserTrackingUsageDescription'] },
   '@capgo/capacitor-speech-recognition': {
     ios: ['NSMicrophoneUsageDescription', 'NSSpeechRecognitionUsageDescription'],
     android: ['android.permission.RECORD_AUDIO'],
@@ -97,6 +98,11 @@ describe('native projects', () => {
     const [name, project] = Object.entries(angular.projects)[0];
     const output = project.architect.build.options.outputPath ?? `dist/${name}`;
     expect(capacitorConfig.webDir).toBe(`${output}/browser`);
+  });
+
+  it('ask nothing about tracking: the app tracks no one', () => {
+    expect(infoPlist).not.toContain('NSUserTrackingUsageDescription');
+    expect(pluginNames.filter((name) => /tracking/i.test(name))).toEqual([]);
   });
 });
 
