@@ -7,9 +7,11 @@ const config: CapacitorConfig = {
   appName: 'Mivora',
   webDir: 'dist/mivora/browser',
   plugins: {
-    // The app hides the splash screen itself once the platform is ready.
+    // The app hides the splash screen itself once the platform is ready, and after a failed start.
     SplashScreen: { launchAutoHide: false },
-    StatusBar: { style: 'DEFAULT' },
+    // Dark icons (the plug-in's LIGHT style, named for the background) on the app's light bar, in
+    // both appearances; the app sets the same once started.
+    StatusBar: { style: 'LIGHT' },
   },
 };
 

@@ -18,6 +18,8 @@ const policy = [
   "media-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",
+  // The feedback goes out as a request (connect-src); no form of the app submits to any address.
+  "form-action 'none'",
 ].join('; ');
 
 const indexUrl = new URL('src/index.html', root);

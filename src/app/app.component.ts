@@ -33,14 +33,9 @@ export class AppComponent implements AfterViewInit {
 
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    this.shell.setDefaultStatusBar();
+    this.shell.setStatusBarStyle();
     this.shell.hideSplashScreen();
     this.dataReader.stateCode().catch((err) => console.error('Reading the state code failed', err));
     this.domains.setDomains().catch((err) => console.error('Loading the content failed', err));
-    this.askTrackingPermission();
-  }
-
-  askTrackingPermission(): void {
-    this.shell.askTrackingPermission();
   }
 }

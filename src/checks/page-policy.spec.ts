@@ -17,6 +17,7 @@ describe('the start page', () => {
     'frame-src https:',
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'none'",
   ])('allows no more than %s', (rule) => {
     expect(policy.split('; ')).toContain(rule);
   });

@@ -1,23 +1,33 @@
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { PlatformInfo } from './platform-info';
+import { SHELL_PLUGINS } from './shell-plugins';
 
-/** Opens web addresses in the system browser; nothing but http(s) leaves the app this way. */
+/** Opens web addresses outside the app's page; nothing but http(s) leaves the app this way. */
 @Injectable({ providedIn: 'root' })
 export class BrowserLauncher {
   private readonly platform = inject(PlatformInfo);
+  private readonly plugins = inject(SHELL_PLUGINS);
 
   static isWebAddress(url: string): boolean {
     return /^https?:\/\//i.test(url.trim());
   }
 
+  /** In the shell, the in-app browser, which shows the page's address; Done returns to the app. */
   async open(url: string): Promise<boolean> {
-    if (!BrowserLauncher.isWebAddress(url)) {
-      console.error('Browser launcher refused a non-web address');
-      return false;
-    }
+    if (!this.allowed(url)) return false;
     if (this.platform.isNative()) {
-      await Browser.open({ url });
+      await this.plugins.browser.open({ url });
+    } else {
+      window.open(url, '_blank', 'noopener');
+    }
+    return true;
+  }
+
+  /** In the shell, the phone's own browser app, for a site the user may want to keep using there. */
+  async openInPhoneBrowser(url: string): Promise<boolean> {
+    if (!this.allowed(url)) return false;
+    if (this.platform.isNative()) {
+      await this.plugins.appLauncher.openUrl({ url });
     } else {
       window.open(url, '_blank', 'noopener');
     }
@@ -29,5 +39,11 @@ export class BrowserLauncher {
     if (!/^(tel|mailto):/i.test(url.trim())) return false;
     window.location.href = url;
     return true;
+  }
+
+  private allowed(url: string): boolean {
+    if (BrowserLauncher.isWebAddress(url)) return true;
+    console.error('Browser launcher refused a non-web address');
+    return false;
   }
 }

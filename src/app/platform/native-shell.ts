@@ -1,48 +1,50 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Keyboard } from '@capacitor/keyboard';
-import { AppTrackingTransparency } from '@capgo/capacitor-app-tracking-transparency';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Style } from '@capacitor/status-bar';
 import { PlatformInfo } from './platform-info';
+import { SHELL_PLUGINS } from './shell-plugins';
 
-/** iOS's tracking question; a plain object, as the plug-in's proxy would answer `ngOnDestroy` too. */
-export const TRACKING_PLUGIN = new InjectionToken<{ requestPermission(): Promise<unknown> }>(
-  'tracking plug-in',
-  {
-    providedIn: 'root',
-    factory: () => ({ requestPermission: () => AppTrackingTransparency.requestPermission() }),
-  },
-);
+/**
+ * The bar keeps the app's light look in both appearances, so its icons are dark in both; the
+ * phone's own default would turn them white on a light bar in dark mode.
+ */
+export const STATUS_BAR_STYLE = Style.Light;
 
-/** The native shell's chrome: status bar, splash screen, keyboard bar, tracking permission. */
+/** The native shell's chrome: status bar, splash screen, keyboard bar. */
 @Injectable({ providedIn: 'root' })
 export class NativeShell {
   private readonly platform = inject(PlatformInfo);
-  private readonly tracking = inject(TRACKING_PLUGIN);
+  private readonly plugins = inject(SHELL_PLUGINS);
 
-  setDefaultStatusBar(): void {
+  setStatusBarStyle(): void {
     if (!this.platform.isNative()) return;
-    StatusBar.setStyle({ style: Style.Default }).catch((err) =>
-      console.error('Status bar style failed', err),
-    );
+    this.plugins.statusBar
+      .setStyle({ style: STATUS_BAR_STYLE })
+      .catch((err) => console.error('Status bar style failed', err));
   }
 
   hideSplashScreen(): void {
     if (!this.platform.isNative()) return;
-    SplashScreen.hide().catch((err) => console.error('Hiding the splash screen failed', err));
+    this.plugins.splashScreen
+      .hide()
+      .catch((err) => console.error('Hiding the splash screen failed', err));
   }
 
+  /** iOS only: Android's plug-in has no accessory bar and rejects the call. */
   setKeyboardAccessoryBar(visible: boolean): void {
-    if (!this.platform.isNative()) return;
-    Keyboard.setAccessoryBarVisible({ isVisible: visible }).catch((err) =>
-      console.error('Keyboard accessory bar failed', err),
-    );
+    if (!this.platform.isNative() || !this.platform.isIos()) return;
+    this.plugins.keyboard
+      .setAccessoryBarVisible({ isVisible: visible })
+      .catch((err) => console.error('Keyboard accessory bar failed', err));
   }
+}
 
-  /** iOS in the native shell only; the answer, a refusal or a failure changes nothing. */
-  askTrackingPermission(): boolean {
-    if (!this.platform.isNative() || !this.platform.isIos()) return false;
-    this.tracking.requestPermission().catch(() => undefined);
-    return true;
-  }
+/**
+ * For a start that failed before the app had an injector: the splash screen waits for the app's own
+ * call, and without this one it would stay over the page for good.
+ */
+export function hideSplashScreenAfterFailedStart(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return Promise.resolve();
+  return SplashScreen.hide().catch((err) => console.error('Hiding the splash screen failed', err));
 }

@@ -1,14 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { Share } from '@capacitor/share';
 import { environment } from '../../environments/environment';
 import { BrowserLauncher } from './browser';
 import { PlatformInfo } from './platform-info';
+import { SHELL_PLUGINS } from './shell-plugins';
+
+const SHARE_CANCELED = 'Share canceled';
 
 /** Social sharing: an e-mail through the phone's composer, and a post to Facebook. */
 @Injectable({ providedIn: 'root' })
 export class ShareAdapter {
   private readonly browser = inject(BrowserLauncher);
   private readonly platform = inject(PlatformInfo);
+  private readonly plugins = inject(SHELL_PLUGINS);
 
   async canShareViaEmail(): Promise<boolean> {
     return true;
@@ -27,7 +30,10 @@ export class ShareAdapter {
   async shareViaFacebook(text: string, url: string): Promise<void> {
     const link = url || this.storeLink();
     if (this.platform.isNative()) {
-      await Share.share({ text, url: link });
+      await this.plugins.share.share({ text, url: link }).catch((err: unknown) => {
+        // The plug-in rejects with this message on both phones when the user closes the sheet.
+        if ((err as { message?: string } | null)?.message !== SHARE_CANCELED) throw err;
+      });
       return;
     }
     if (typeof navigator.share === 'function') {

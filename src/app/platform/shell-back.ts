@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { PlatformInfo } from './platform-info';
+import { SHELL_PLUGINS } from './shell-plugins';
 
 /** The phone's back key inside the native shell, and leaving the app. */
 @Injectable({ providedIn: 'root' })
 export class ShellBack {
   private readonly platform = inject(PlatformInfo);
+  private readonly plugins = inject(SHELL_PLUGINS);
 
   /**
    * With a listener of its own the shell no longer steps the web view back itself: it hands the key
@@ -13,13 +14,17 @@ export class ShellBack {
    */
   takeBackKey(): void {
     if (!this.platform.isNative()) return;
-    App.addListener('backButton', () => undefined).catch((err) =>
-      console.error('Taking the back key failed', err),
-    );
+    this.plugins.app
+      .addListener('backButton', () => undefined)
+      .catch((err) => console.error('Taking the back key failed', err));
   }
 
-  exitApp(): void {
+  /**
+   * Leaves the app the way Android apps do on Back: it goes to the background and keeps its state,
+   * so coming back finds the screen, an unsaved entry or a running quiz as they were.
+   */
+  leaveApp(): void {
     if (!this.platform.isNative()) return;
-    App.exitApp().catch((err) => console.error('Leaving the app failed', err));
+    this.plugins.app.minimizeApp().catch((err) => console.error('Leaving the app failed', err));
   }
 }

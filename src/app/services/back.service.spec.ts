@@ -16,7 +16,7 @@ function setUp(at: { url: string; overlay: boolean; beneath: boolean; trigger?: 
         subscribeWithPriority: vi.fn((p: number, h: () => void) => handlers.push([p, h])),
       },
     },
-    shell: { takeBackKey: vi.fn(), exitApp: vi.fn() },
+    shell: { takeBackKey: vi.fn(), leaveApp: vi.fn() },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -55,7 +55,7 @@ describe('BackService: the phone back key', () => {
     expect({
       closed: fakes.overlays.closeTop.mock.calls.length > 0 && overlay,
       back: fakes.nav.back.mock.calls.length,
-      exit: fakes.shell.exitApp.mock.calls.length,
+      exit: fakes.shell.leaveApp.mock.calls.length,
     }).toEqual({
       closed: outcome === 'closes it',
       back: outcome === 'steps back' ? 1 : 0,

@@ -38,7 +38,7 @@ export class BackService {
   /** The phone's back key. */
   backKey(): void {
     if (this.overlays.closeTop()) return;
-    if (this.onHome() || !this.canGoBack()) this.shell.exitApp();
+    if (this.onHome() || !this.canGoBack()) this.shell.leaveApp();
     else this.nav.back();
   }
 

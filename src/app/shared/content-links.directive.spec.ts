@@ -48,3 +48,47 @@ describe('content links', () => {
     expect(calls).toEqual(expected);
   });
 });
+
+@Component({
+  standalone: true,
+  imports: [SharedModule],
+  template: `<div appContentLinks [appContentLinksTargets]="targets()" [innerHTML]="html()"></div>`,
+})
+class FixedTextHost {
+  readonly html = signal('');
+  readonly targets = signal(false);
+}
+
+describe('content links with their own targets', () => {
+  it.each([
+    ['fixed text', true, '<a href="https://a.org/" target="_system">x</a>', 'phone https://a.org/'],
+    ['fixed text', true, '<a href="https://a.org/">x</a>', 'in-app https://a.org/'],
+    [
+      'content HTML',
+      false,
+      '<a href="https://a.org/" target="_system">x</a>',
+      'in-app https://a.org/',
+    ],
+  ])('in %s (targets: %s) %s opens %s', async (_w, targets, html, expected) => {
+    const opened: string[] = [];
+    TestBed.configureTestingModule({
+      imports: [FixedTextHost],
+      providers: [
+        { provide: Router, useValue: { navigateByUrl: async () => true } },
+        {
+          provide: BrowserLauncher,
+          useValue: {
+            open: async (u: string) => opened.push(`in-app ${u}`),
+            openInPhoneBrowser: async (u: string) => opened.push(`phone ${u}`),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(FixedTextHost);
+    fixture.componentInstance.html.set(html);
+    fixture.componentInstance.targets.set(targets);
+    await fixture.whenStable();
+    fixture.nativeElement.querySelector('a').click();
+    expect(opened).toEqual([expected]);
+  });
+});

@@ -4,7 +4,7 @@ import { BrowserLauncher } from '../platform/browser';
 
 /**
  * Follows taps on links inside content HTML with one listener on the element that shows it:
- * in-app paths navigate inside the running app, web addresses open in the system browser,
+ * in-app paths navigate inside the running app, web addresses open in the in-app browser,
  * tel: and mailto: go to the phone, and anything else does nothing (never a page reload).
  */
 @Directive({ selector: '[appContentLinks]', standalone: false })
@@ -15,6 +15,12 @@ export class ContentLinksDirective implements OnInit, OnDestroy {
 
   /** When false, web links are left to the screen's own handling (it still prevents reloads). */
   readonly appContentLinksWeb = input(true);
+
+  /**
+   * A screen's own fixed text sets this: there a link's target `_system` asks for the phone's own
+   * browser. Content HTML leaves it off, as its pipe gives every web link that target.
+   */
+  readonly appContentLinksTargets = input(false);
 
   private readonly onClick = (event: MouseEvent) => this.follow(event);
 
@@ -38,7 +44,12 @@ export class ContentLinksDirective implements OnInit, OnDestroy {
         .navigateByUrl(href.slice(1))
         .catch((err) => console.error('In-app link refused', err));
     } else if (BrowserLauncher.isWebAddress(href)) {
-      if (this.appContentLinksWeb()) void this.browser.open(href);
+      if (!this.appContentLinksWeb()) return;
+      if (this.appContentLinksTargets() && anchor.getAttribute('target') === '_system') {
+        void this.browser.openInPhoneBrowser(href);
+      } else {
+        void this.browser.open(href);
+      }
     } else {
       this.browser.handToPhone(href);
     }

@@ -1,6 +1,8 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BrowserLauncher } from '../../platform/browser';
 import { storeProviders } from '../../../testing/fakes';
 import { FakeDataReader, dataReaderProvider, settle, textOf } from '../../../testing/screens';
 import { NextstepPage } from './nextstep.page';
@@ -9,11 +11,11 @@ import { NextstepPageModule } from './nextstep.module';
 describe('NextstepPage', () => {
   let reader: FakeDataReader;
 
-  async function render(state: string) {
+  async function render(state: string, providers: Provider[] = []) {
     reader = new FakeDataReader(state);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), NextstepPageModule, ...storeProviders('nextstep-spec')],
-      providers: [provideRouter([]), dataReaderProvider(reader)],
+      providers: [provideRouter([]), dataReaderProvider(reader), ...providers],
     });
     const fixture = TestBed.createComponent(NextstepPage);
     fixture.componentInstance.ionViewWillEnter();
@@ -68,6 +70,25 @@ describe('NextstepPage', () => {
         else if (href.startsWith('mailto:')) expect(href).toBe('mailto:' + textOf(a));
         else expect(href).toMatch(/^https:\/\//);
       }
+    },
+  );
+
+  it.each(['QLD', 'WA', 'VIC'])(
+    "a tap on a web link of %s opens the in-app browser, but Queensland's service site the phone's browser",
+    async (state) => {
+      const opened: string[] = [];
+      const launcher = {
+        open: async (url: string) => opened.push(`in-app ${url}`),
+        openInPhoneBrowser: async (url: string) => opened.push(`phone ${url}`),
+        handToPhone: () => true,
+      };
+      const { block } = await render(state, [{ provide: BrowserLauncher, useValue: launcher }]);
+      const links = Array.from(block.querySelectorAll<HTMLAnchorElement>('a[href^="https:"]'));
+      links.forEach((a) => a.click());
+      const site = 'https://communitydoor.org.au/';
+      const hrefs = links.map((a) => a.getAttribute('href')!);
+      expect(opened).toEqual(hrefs.map((h) => `${h.startsWith(site) ? 'phone' : 'in-app'} ${h}`));
+      expect(opened.filter((o) => o.startsWith('phone'))).toHaveLength(state === 'QLD' ? 1 : 0);
     },
   );
 
