@@ -24,9 +24,12 @@ const TITLES = [
 
 export const DAY = 24 * 3600 * 1000;
 
-/** A date of birth whose computed age (365-day years) is `years`, half a year into it. */
+/** A date of birth `years` calendar years and about half a year back, so the age is `years` today. */
 export function dobForAge(years: number): string {
-  return new Date(Date.now() - (years * 365 + 180) * DAY).toISOString().slice(0, 10);
+  const now = new Date();
+  const born = new Date(now.getFullYear() - years, now.getMonth() - 6, Math.min(now.getDate(), 28));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${born.getFullYear()}-${two(born.getMonth() + 1)}-${two(born.getDate())}`;
 }
 
 /** A small bundle for browsing journeys: a video category, a linked category and one age notice. */

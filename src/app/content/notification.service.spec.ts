@@ -19,39 +19,45 @@ function notice(id: number, age: number | string, title = `n${id}`): AgeNotifica
   };
 }
 
-const NOW = Date.parse('2027-01-01T00:00:00Z');
-const DAY = 24 * 3600 * 1000;
+const NOW = new Date(2027, 0, 1, 12);
+
+/** A moment on the phone's own calendar: local time, whatever the zone the tests run in. */
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
 
 describe('age rule', () => {
   it.each([
+    ['three days before the 16th birthday', '2011-01-10', at(2027, 1, 7), 15],
+    ['the last minute before it', '2011-01-10', at(2027, 1, 9, 23, 59), 15],
+    ['the first minute of the birthday', '2011-01-10', at(2027, 1, 10, 0, 0), 16],
+    ['the day after it', '2011-01-10', at(2027, 1, 11), 16],
     [
-      'a date alone, 15 years of 365 days back',
-      new Date(NOW - 15 * 365 * DAY).toISOString().slice(0, 10),
+      'the first open in the last days before 16, across four leap days',
+      '2011-01-05',
+      at(2027, 1, 1),
       15,
     ],
     [
-      'one day short of 16 such years',
-      new Date(NOW - (16 * 365 - 1) * DAY).toISOString().slice(0, 10),
-      15,
+      'a date with a time and an offset counts its written date',
+      '2011-01-05T10:00:00+10:00',
+      at(2027, 1, 5, 0, 10),
+      16,
     ],
-    ['exactly 16 such years', new Date(NOW - 16 * 365 * DAY).toISOString().slice(0, 10), 16],
-    ['a date with a time and an offset', '2011-01-05T10:00:00+10:00', 16],
-    [
-      'a future date counts as far back',
-      new Date(NOW + 15 * 365 * DAY).toISOString().slice(0, 10),
-      15,
-    ],
-    ['empty text', '', undefined],
-    ['no value', undefined, undefined],
-    ['not a date', 'soon', undefined],
-  ])('%s', (_what, dob, age) => {
-    expect(ageInYears(dob, NOW)).toBe(age);
-  });
-
-  it('reaches 16 four days before the 16th birthday across four leap days', () => {
-    // Born 2011-01-05: the 16th birthday is 2027-01-05, with 2012, 2016, 2020 and 2024 leap days between.
-    expect(ageInYears('2011-01-05', Date.parse('2027-01-01T00:00:00Z'))).toBe(16);
-    expect(ageInYears('2011-01-05', Date.parse('2026-12-31T23:59:59Z'))).toBe(15);
+    ['29 February, on 28 February of a year without that day', '2008-02-29', at(2025, 2, 28), 16],
+    ['29 February, on 1 March of a year without that day', '2008-02-29', at(2025, 3, 1), 17],
+    ['29 February, on 28 February of a leap year', '2008-02-29', at(2024, 2, 28), 15],
+    ['29 February, on 29 February of a leap year', '2008-02-29', at(2024, 2, 29), 16],
+    ['born today', '2027-01-07', at(2027, 1, 7), 0],
+    ['a future date', '2043-06-01', at(2027, 1, 7), undefined],
+    ['tomorrow', '2027-01-08', at(2027, 1, 7, 23, 59), undefined],
+    ['a day that does not exist', '2011-02-30', at(2027, 1, 7), undefined],
+    ['a month that does not exist', '2011-13-01', at(2027, 1, 7), undefined],
+    ['29 February of a year without it', '2011-02-29', at(2027, 1, 7), undefined],
+    ['a date the profile cannot show', '10/01/2011', at(2027, 1, 7), undefined],
+    ['empty text', '', at(2027, 1, 7), undefined],
+    ['no value', undefined, at(2027, 1, 7), undefined],
+    ['not a date', 'soon', at(2027, 1, 7), undefined],
+  ])('%s', (_what, dob, now, age) => {
+    expect(ageInYears(dob, now)).toBe(age);
   });
 
   it.each([
@@ -84,16 +90,29 @@ describe('NotificationService', () => {
     await store.set('currentState', 'VIC');
     await storeContent('QLD', { notifications: [notice(1, 16)] });
     await storeContent('VIC', { notifications: [notice(2, 16)] });
-    await store.set('user', {
-      dob: new Date(NOW - 15 * 365 * DAY - DAY).toISOString().slice(0, 10),
-    });
+    await store.set('user', { dob: '2011-06-01' });
     expect((await service().getNotification(NOW))?.id).toBe(2);
+  });
+
+  it("counts the age on the phone's clock when asked without a time", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await storeContent('QLD', { notifications: [notice(1, 16), notice(2, 17)] });
+      await store.set('user', { dob: '2011-01-10' });
+      vi.setSystemTime(at(2027, 1, 7));
+      expect((await service().getNotification())?.id).toBe(1);
+      vi.setSystemTime(at(2027, 1, 10));
+      expect((await service().getNotification())?.id).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
     ['no content stored', null, { dob: '2011-06-01' }],
     ['no user record', [notice(1, 16)], null],
     ['an empty date of birth', [notice(1, 16)], { dob: '' }],
+    ['a date of birth in the future', [notice(1, 16), notice(2, 17)], { dob: '2043-06-01' }],
   ])('gives no age notification with %s', async (_what, notifications, user) => {
     if (notifications) await storeContent('QLD', { notifications });
     if (user) await store.set('user', user);

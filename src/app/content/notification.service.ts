@@ -16,17 +16,39 @@ export function categoryNotificationMarkKey(title: string): string {
   return `${CATEGORY_NOTIFICATION_MARK_PREFIX}${title}`;
 }
 
-const DAY_MS = 1000 * 3600 * 24;
+/**
+ * The calendar date a date of birth names, as the profile shows it: the year, month and day it
+ * starts with (any time and offset after them are ignored). A day that does not exist is no date.
+ */
+function birthDate(dob: unknown): { year: number; month: number; day: number } | undefined {
+  if (typeof dob !== 'string') return undefined;
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(dob.trim());
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  return { year, month, day };
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
 
 /**
- * Whole years between now and the date of birth, counting 365-day years (the content's ages were
- * written against that rule). A date alone is midnight UTC; a future date counts like a past one.
+ * Whole years of age on the phone's own calendar date: a year is added on the birthday itself, in
+ * the phone's time zone. Someone born on 29 February turns a year older on 1 March in years without
+ * that day, since their full year has not passed on 28 February. No age for a date of birth that
+ * cannot be read or lies in the future.
  */
-export function ageInYears(dob: unknown, now: number = Date.now()): number | undefined {
-  if (typeof dob !== 'string' || dob.trim() === '') return undefined;
-  const born = Date.parse(dob);
-  if (Number.isNaN(born)) return undefined;
-  return Math.floor(Math.abs(now - born) / DAY_MS / 365);
+export function ageInYears(dob: unknown, now: Date | number = Date.now()): number | undefined {
+  const born = birthDate(dob);
+  if (!born) return undefined;
+  const today = new Date(now);
+  const [year, month, day] = [today.getFullYear(), today.getMonth() + 1, today.getDate()];
+  const leapDayMissing = born.month === 2 && born.day === 29 && daysInMonth(year, 2) === 28;
+  const [bMonth, bDay] = leapDayMissing ? [3, 1] : [born.month, born.day];
+  const hadBirthday = month > bMonth || (month === bMonth && day >= bDay);
+  const age = year - born.year - (hadBirthday ? 0 : 1);
+  return age >= 0 ? age : undefined;
 }
 
 /** The last notice in content order whose `age` is one more than the user's age. */
@@ -49,7 +71,7 @@ export class NotificationService {
   private readonly store = inject(StoreService);
   private readonly bundles = inject(StateBundleService);
 
-  async getNotification(now: number = Date.now()): Promise<AgeNotification | undefined> {
+  async getNotification(now: Date | number = Date.now()): Promise<AgeNotification | undefined> {
     const notifications = await this.getNotifications();
     const user = (await this.store.get(USER_KEY)) as { dob?: unknown } | null;
     return chooseAgeNotification(notifications, ageInYears(user?.dob, now));

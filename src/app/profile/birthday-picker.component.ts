@@ -1,6 +1,6 @@
 import { Component, input, model, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { DOB_MAX, DOB_MIN } from './profile-fields';
+import { DOB_MAX, DOB_MIN, dobFromPicker, dobOnWheels } from './profile-fields';
 
 /** The birthday wheel in its own small dialog, for the questionnaire and the profile. */
 @Component({
@@ -20,7 +20,7 @@ import { DOB_MAX, DOB_MIN } from './profile-fields';
           [max]="dobMax"
           [value]="value() || null"
           [showDefaultButtons]="true"
-          (ionChange)="saveDate.emit($event.detail.value)"
+          (ionChange)="commit($event.detail.value)"
         ></ion-datetime>
       </ng-template>
     </ion-modal>
@@ -38,4 +38,14 @@ export class BirthdayPickerComponent {
 
   protected readonly dobMin = DOB_MIN;
   protected readonly dobMax = DOB_MAX;
+
+  /**
+   * Done with the wheels as they opened is no change. The wheels cannot show a stored date outside
+   * their years and open on the nearest one they have, so that date must not replace the stored one.
+   */
+  protected commit(value: unknown): void {
+    const stored = dobFromPicker(this.value());
+    if (stored !== '' && dobFromPicker(value) === dobOnWheels(stored)) return;
+    this.saveDate.emit(value);
+  }
 }

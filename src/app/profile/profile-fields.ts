@@ -118,6 +118,12 @@ export function textOf(value: unknown): string {
 export const DOB_MIN = '1910-01-01';
 export const DOB_MAX = '2020-12-31';
 
+/** The date the wheels open on for a stored ISO date: the nearest one they offer. */
+export function dobOnWheels(dob: string): string {
+  if (dob < DOB_MIN) return DOB_MIN;
+  return dob > DOB_MAX ? DOB_MAX : dob;
+}
+
 /** The picker's value as the record keeps it: the ISO date part, or empty text. */
 export function dobFromPicker(value: unknown): string {
   const text = Array.isArray(value) ? value[0] : value;

@@ -88,6 +88,20 @@ describe('StoreService', () => {
       log.mockRestore();
     });
 
+    it('with storage that opens but fails at its first use, keeps values in memory and says so once', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const memory = withoutStore(new Error('unused'));
+      create.mockRestore();
+      const storage = TestBed.inject(Storage);
+      const refused = () => Promise.reject(new Error('No available storage method found.'));
+      for (const op of ['length', 'get', 'set', 'keys'] as const)
+        vi.spyOn(storage, op).mockImplementation(refused);
+      await memory.set('Bookmarks', [{ objectID: 1 }]);
+      expect(await memory.get('Bookmarks')).toEqual([{ objectID: 1 }]);
+      expect(notKept).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    });
+
     it('with any other failure rejects and opens again on the next operation', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const failing = withoutStore(new Error('blocked'));

@@ -83,16 +83,26 @@ export class StoreService {
     return this.enqueue('clear', (s) => s.clear());
   }
 
+  /**
+   * Opening can succeed where no storage works: the browser's storage is only tried at the first
+   * read (a localStorage that refuses every write, say), so one read is part of opening.
+   */
   private open(): Promise<Backend> {
-    this.opened ??= this.storage.create().catch((err: unknown) => {
-      if (String((err as Error)?.message ?? err).includes(NO_STORAGE)) {
-        console.error('Store: no storage on this phone, keeping values for this run only', err);
-        this.notice.notKept();
-        return new MemoryStorage();
-      }
-      this.opened = null; // try again with the next operation
-      throw err;
-    });
+    this.opened ??= this.storage
+      .create()
+      .then(async (storage) => {
+        await storage.length();
+        return storage;
+      })
+      .catch((err: unknown) => {
+        if (String((err as Error)?.message ?? err).includes(NO_STORAGE)) {
+          console.error('Store: no storage on this phone, keeping values for this run only', err);
+          this.notice.notKept();
+          return new MemoryStorage();
+        }
+        this.opened = null; // try again with the next operation
+        throw err;
+      });
     return this.opened;
   }
 

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeCamera, FakeFiles, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { StoreService } from './store.service';
-import { UserAvatarService } from './user-avatar.service';
+import { NotAPicture, PictureCancelled } from '../platform/camera';
+import { NOT_A_PICTURE_MESSAGE, UserAvatarService } from './user-avatar.service';
 
 const DEFAULT = 'assets/img/icon-nav-profile.png';
 const FILE = 'mivora/user_avatar.jpg';
@@ -37,14 +38,26 @@ describe('UserAvatarService', () => {
   });
 
   it.each([
-    ['the user cancels', () => (camera.next = new Error('User cancelled photos app'))],
-    ['the file write fails', () => (files.failWrites = true)],
-  ])('when %s, the old picture and the old key stay', async (_w, arrange) => {
+    ['the user cancels', () => (camera.next = new PictureCancelled('closed')), null],
+    [
+      'the file is not a picture',
+      () => (camera.next = new NotAPicture('x')),
+      NOT_A_PICTURE_MESSAGE,
+    ],
+    ['the camera fails', () => (camera.next = new Error('No camera')), null],
+    ['the file write fails', () => (files.failWrites = true), null],
+  ])('when %s, the old picture and the old key stay', async (_w, arrange, problem) => {
     await store.set('avatar', false);
     arrange();
-    expect(await avatar.getImages('library')).toBe(DEFAULT);
+    expect(await avatar.choosePicture('library')).toEqual({ avatar: DEFAULT, problem });
     expect(await store.get('avatar')).toBe(false);
     expect(console.log).toHaveBeenCalledWith('resetting image');
+  });
+
+  it('a closed picker is not logged as a failure', async () => {
+    camera.next = new PictureCancelled('closed');
+    expect(await avatar.getImages('camera')).toBe(DEFAULT);
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it.each([

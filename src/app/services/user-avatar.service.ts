@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CameraAdapter, PictureSource } from '../platform/camera';
+import { CameraAdapter, NotAPicture, PictureCancelled, PictureSource } from '../platform/camera';
 import { FileStore } from '../platform/file-store';
 import { StoreService } from './store.service';
 
@@ -8,6 +8,15 @@ export const AVATAR_FOLDER = 'mivora/';
 export const AVATAR_FILE = 'user_avatar.jpg';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+export const NOT_A_PICTURE_MESSAGE =
+  "That file isn't a picture Mivora can use. Please choose a photo.";
+
+/** The avatar after an attempt at a new picture, and the words to tell the user when it failed. */
+export interface PictureOutcome {
+  avatar: string;
+  problem: string | null;
+}
 
 /** The one profile picture the whole app shows. */
 @Injectable({ providedIn: 'root' })
@@ -41,16 +50,26 @@ export class UserAvatarService {
 
   /** Completes with the avatar after the attempt; a new picture counts only once it is saved. */
   async getImages(sourceType: PictureSource): Promise<string> {
+    return (await this.choosePicture(sourceType)).avatar;
+  }
+
+  /**
+   * As getImages, and says what to tell the user: a file that is not a picture is told in plain
+   * words; a closed picker is no failure. The old picture stays in both cases.
+   */
+  async choosePicture(sourceType: PictureSource): Promise<PictureOutcome> {
+    let problem: string | null = null;
     try {
       const base64 = await this.camera.takePicture(sourceType);
       await this.writeFile(base64, AVATAR_FOLDER, AVATAR_FILE);
       await this.store.set(AVATAR_KEY, true);
       this.shown = JPEG_PREFIX + base64;
     } catch (err) {
-      console.error('Error Occured: ', err);
+      if (err instanceof NotAPicture) problem = NOT_A_PICTURE_MESSAGE;
+      if (!(err instanceof PictureCancelled)) console.error('Error Occured: ', err);
     }
     console.log('resetting image');
-    return this.shown;
+    return { avatar: this.shown, problem };
   }
 
   async writeFile(base64Data: string, folderName: string, fileName: string): Promise<void> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ActionSheetController, IonicModule, ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
+import { NotAPicture, PictureCancelled } from '../../platform/camera';
 import { PopupPage } from '../../overlays/popup/popup.page';
 import { SelectModalPage } from '../../overlays/select-modal/select-modal.page';
 import { DataReaderService, DEFAULT_USER_PATH, USER_KEY } from '../../services/data-reader.service';
@@ -328,19 +329,35 @@ describe('MyProfilePage', () => {
     expect(files.files.has(AVATAR_FOLDER + AVATAR_FILE)).toBe(false);
   });
 
-  it('a cancelled picture changes nothing', async () => {
-    const { page, enter } = await open();
+  it.each([
+    ['a cancelled picker changes nothing and says nothing', new PictureCancelled('closed'), null],
+    [
+      'a file that is not a picture keeps the old picture and says so',
+      new NotAPicture('not drawable'),
+      "That file isn't a picture Mivora can use. Please choose a photo.",
+    ],
+  ])('%s', async (_what, failure, message) => {
+    const { page, enter, el, fixture } = await open();
     await enter();
-    camera.next = new Error('User cancelled photos app');
     await page.showImages();
     const changed = vi.spyOn(page, 'changeImage');
     sheets[0][1].handler!();
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     await changed.mock.results[0].value;
-    expect(TestBed.inject(UserAvatarService).globalUserAvatar).toBe(
-      'assets/img/icon-nav-profile.png',
+
+    camera.next = failure;
+    sheets[0][1].handler!();
+    await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
+    await changed.mock.results[1].value;
+    fixture.detectChanges();
+    expect(TestBed.inject(UserAvatarService).globalUserAvatar).toBe('data:image/jpeg;base64,AAAA');
+    expect(el.querySelector<HTMLImageElement>('.avatar-picture')?.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,AAAA',
     );
-    expect(await store.get(AVATAR_KEY)).toBeNull();
+    expect(await store.get(AVATAR_KEY)).toBe(true);
+    expect(Array.from(el.querySelectorAll('[role="alert"]'), (a) => a.textContent?.trim())).toEqual(
+      message ? [message] : [],
+    );
   });
 
   it('reads the stored picture back when the app started on this screen', async () => {

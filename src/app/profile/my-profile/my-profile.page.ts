@@ -67,6 +67,8 @@ export class MyProfilePage {
   protected readonly userAvatar = signal(this.avatars.defaultImage);
   protected readonly showAvatar = signal(false);
   protected readonly dateOpen = signal(false);
+  /** Why the last picture could not be used, until the next try. */
+  protected readonly pictureProblem = signal<string | null>(null);
   private defaults: OptionLists = BUILT_IN_OPTIONS;
   private actionHandled = false;
   /** Set by typing in the name field, cleared once that name is saved or the record is read. */
@@ -279,7 +281,10 @@ export class MyProfilePage {
   }
 
   private async pickPicture(source: 'camera' | 'library'): Promise<void> {
-    await this.changeImage(await this.avatars.getImages(source));
+    this.pictureProblem.set(null);
+    const { avatar, problem } = await this.avatars.choosePicture(source);
+    this.pictureProblem.set(problem);
+    await this.changeImage(avatar);
   }
 
   /** The app-wide picture, read back from the phone when the app started here and none is loaded yet. */
