@@ -68,7 +68,10 @@ describe('MyProfilePage', () => {
           useValue: {
             create: async (o: { buttons: never[] }) => (
               sheets.push(o.buttons),
-              { present: async () => undefined }
+              {
+                present: async () => undefined,
+                onDidDismiss: async () => ({}),
+              }
             ),
           },
         },
