@@ -39,6 +39,9 @@ test('amounts in two categories survive a reload, and the totals, period view an
     await expect(page.locator(`${overview} .budget-saving-amount`)).toHaveText('$146.00');
   };
   await check();
+  await expect
+    .poll(() => readStore(page).then((s) => String(s['budget-planner'])))
+    .toContain('{"name":"Fines","value":100,"option":"annually"}');
   await page.reload();
   await check();
   const stored = JSON.parse((await readStore(page))['budget-planner'] as string);

@@ -33,6 +33,7 @@ test('built-in steps unlock in order, the last opens its message, and all of it 
   await page.getByRole('button', { name: 'Next goal' }).click();
 
   await expect(page).toHaveURL(/\/goal\/10\/subgoal\/101$/);
+  await expect.poll(() => records(page)).toEqual([{ objectID: 103, state: 'QLD', completed: '1' }]);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Pick a bank' })).toBeVisible();
   await expect(box(page)).not.toBeChecked();

@@ -97,6 +97,7 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
   await box(page).click();
   await page.getByRole('button', { name: 'Next goal' }).click();
   await expect(page).toHaveURL(/\/usergoal\/1\/subgoal\/1$/);
+  await expect.poll(async () => (await stored(page))[0].subgoals[0].isCompleted).toBe('Completed');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Step two' })).toBeVisible();
   await box(page).click();
@@ -112,6 +113,9 @@ test('a goal of my own: write it with three steps, edit it, tick it through, del
   ).toBeVisible();
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(modal).toHaveCount(0);
+  await expect
+    .poll(async () => (await stored(page))[0].subgoals.map((s) => s.isCompleted))
+    .toEqual(['Completed', 'Completed', 'Completed']);
   await page.reload();
   await expect(box(page)).toBeChecked();
   expect((await stored(page))[0].subgoals.map((s) => s.isCompleted)).toEqual([

@@ -5,6 +5,7 @@ import { onScreen, screenTag } from './helpers/browse';
 import { openMenu } from './helpers/help';
 import { lowContrastTexts } from './helpers/look';
 import { openScreen, seedUser } from './helpers/screens';
+import { readStore } from './helpers/store';
 
 const ROYAL = 'rgb(0, 0, 49)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -48,6 +49,9 @@ test.describe('the bookmark star draws filled while bookmarked', () => {
 
       await button.click();
       await expect.poll(() => starFill(star)).toBe(colour);
+      await expect
+        .poll(async () => (await readStore(page))['Bookmarks'])
+        .toContainEqual(expect.objectContaining({ link: path }));
       await page.reload();
       const again = await onScreen(page, screenTag(path));
       await expect.poll(() => starFill(again.locator('.bookmark-outline'))).toBe(colour);

@@ -49,6 +49,7 @@ test('a photo-sized picture is stored scaled to 512 pixels on its long side', as
     name: 'Your profile photo',
   });
   expect(await pictureSize(picture)).toEqual([512, 341]);
+  await expect.poll(async () => (await readStore(page))['avatar']).toBe(true);
 
   await page.reload();
   const again = (await onScreen(page, 'app-my-profile')).getByRole('img', {

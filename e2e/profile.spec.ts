@@ -41,6 +41,9 @@ test('a changed name and option list are kept after a reload', async ({ page }) 
   const birthday = page.getByRole('button', { name: /^Birthday: \d\d\/\d\d\/\d{4}$/ });
   await expect(birthday).toBeVisible();
   const shown = await birthday.getAttribute('aria-label');
+  await expect
+    .poll(async () => (await readStore(page))['user'])
+    .toMatchObject({ name: 'Alex', dob: expect.any(String) });
 
   await page.reload();
   await expect(page.getByRole('button', { name: shown! })).toBeVisible();
@@ -123,6 +126,7 @@ test('a picture taken on the profile is kept after a reload, and removed after t
     'src',
     /^data:image\/jpeg;base64,/,
   );
+  await expect.poll(async () => (await readStore(page))['avatar']).toBe(true);
 
   await page.reload();
   await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
@@ -139,6 +143,7 @@ test('a picture taken on the profile is kept after a reload, and removed after t
     'src',
     'assets/img/icon-nav-profile.png',
   );
+  await expect.poll(async () => (await readStore(page))['avatar']).toBe(false);
 
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'First name' })).toBeEditable();
