@@ -65,9 +65,14 @@ export const service = (name: string, ...rest: string[]): string =>
   p(`${strong(name)}<br>${rest.join(' ')}`);
 
 /** How to reach a service: its number where one was checked on its own page, else only its website. */
-export const reach = (a: { phone?: string; phoneName?: string; url: string }): string =>
+export const reach = (a: {
+  phone?: string;
+  phoneName?: string;
+  hours?: string;
+  url: string;
+}): string =>
   a.phone
-    ? `Call ${a.phoneName ? `${a.phoneName} on ` : ''}${tel(a.phone)} or visit ${web(a.url, 'their website')}.`
+    ? `Call ${a.phoneName ? `${a.phoneName} on ` : ''}${tel(a.phone)}${a.hours ? ` (${a.hours})` : ''} or visit ${web(a.url, 'their website')}.`
     : `Visit ${web(a.url, 'their website')}.`;
 
 /** Agency link shown by its official name. */

@@ -98,6 +98,17 @@ export const WA: StateFacts = {
     checked: '2027-01-01',
   },
   nurseLine: NURSE_LINES.healthdirect,
+  // The Department of Communities' own crisis line. Entrypoint, the Perth entry point to homelessness
+  // services, is left out: no government or Entrypoint page read gave its number.
+  stayTonight: {
+    name: 'Crisis Care',
+    phone: '1800 199 008',
+    url: 'https://wa.gov.au/organisation/department-of-communities/child-protection',
+    hours: '24 hours a day',
+    source:
+      'https://wa.gov.au/organisation/department-of-communities/child-protection ("Crisis Care provides ... information and referrals for people experiencing crisis"); number: https://www.wa.gov.au/organisation/department-of-communities/covid-19-coronavirus-community-information ("contact our Crisis Care Unit on 1800 199 008"); hours and emergency accommodation: https://www.mediastatements.wa.gov.au/Pages/Gallop/2005/12/Crisis-help-just-a-phone-call-away-at-Christmas.aspx (the Minister: "operated 24 hours a day, seven days a week", "help callers to get access to services such as emergency accommodation", "freecall 1800 199 008")',
+    checked: '2027-01-04',
+  },
   services: {
     homeStretch: {
       name: 'Home Stretch WA',
