@@ -77,14 +77,17 @@ export const WA: StateFacts = {
       ),
       email: 'info@ccyp.wa.gov.au',
     },
+    // The page gives 1300 650 235 "from landlines" and an international-form number for mobiles and
+    // overseas; the text gives the 1300 number, with the hours the page gives for both.
     fines: {
       ...a(
         'Fines Enforcement Registry',
         'https://www.wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
-        '2027-01-01',
-        'https://wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
+        '2027-01-04',
+        'https://wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer ("contacting 1300 650 235 (from landlines) ... between 8.30 am to 4.30 pm, Monday to Friday (except public holidays)"); http://courts.dotag.wa.gov.au/F/fines_frequently_asked_questions_print.aspx (the same number)',
       ),
       phone: '1300 650 235',
+      hours: '8:30 am to 4:30 pm, Monday to Friday',
     },
     housing: a(
       'Department of Communities housing services',

@@ -1,6 +1,6 @@
 import type { Agency, StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { img, mail, p, reach, tel, tip, ul, ol, web } from '../html';
+import { img, mail, p, reach, tel, tip, ul, ol, unpaidFines, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 
@@ -521,9 +521,7 @@ export function domain8(f: StateFacts): CategorySource[] {
         'Ask about a payment plan or more time.',
         'If you think the fine is wrong, you may be able to ask for a review.',
       ]),
-      p(
-        `In ${f.name}, unpaid fines are handled by ${web(fines.url, fines.name)}.${fines.phone ? ` You can call them on ${tel(fines.phone)}.` : ''}`,
-      ),
+      p(unpaidFines(f.name, fines)),
       p(
         `Free legal help is available from ${linkWithPhone(legalAid)}. Your caseworker or leaving care worker can help you ${legalAid.phone ? 'make the call' : 'get in touch'}.`,
       ),
