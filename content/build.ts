@@ -210,7 +210,7 @@ export function factTables(): string {
     }
     for (const [key, s] of Object.entries(f.services)) {
       const name = s.formerly ? `${s.name} (formerly ${s.formerly})` : s.name;
-      const contact = `${s.phone ? ` (phone ${s.phone})` : ''}${s.email ? ` (e-mail ${s.email})` : ''}${s.hours ? ` (hours: ${s.hours})` : ''}`;
+      const contact = `${s.phone ? ` (phone ${s.phone})` : ''}${s.email ? ` (e-mail ${s.email})` : ''}${s.hours ? ` (hours: ${s.hours})` : ''}${s.serves ? ` (for ${s.serves})` : ''}`;
       out.push(
         `| screen: ${key} | ${name} | ${s.url}${contact} | ${s.checked} | ${cell(s.source)} |`,
       );

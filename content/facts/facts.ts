@@ -40,6 +40,8 @@ export interface Service extends Checked {
   email?: string;
   /** Opening hours as the page gives them. */
   hours?: string;
+  /** Whom it is for, as its page gives it. */
+  serves?: string;
   /** The name the service had before, where the page gives one. */
   formerly?: string;
 }
