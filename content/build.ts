@@ -169,7 +169,8 @@ export function factTables(): string {
     '|---|---|---|---|---|',
   ];
   for (const l of [...Object.values(LINES), ...Object.values(NURSE_LINES)]) {
-    out.push(`| ${l.name} | ${l.phone} | ${l.url} | ${l.checked} | ${cell(l.source)} |`);
+    const hours = l.hours ? ` (${l.hours})` : '';
+    out.push(`| ${l.name} | ${l.phone}${hours} | ${l.url} | ${l.checked} | ${cell(l.source)} |`);
   }
   for (const code of STATE_CODES) {
     const f = FACTS[code];
@@ -182,7 +183,8 @@ export function factTables(): string {
     );
     for (const [key, a] of Object.entries(f.agencies)) {
       const contact = [
-        a.phone && ` (phone ${a.phone}${a.phoneName ? `, ${a.phoneName}` : ''})`,
+        a.phone &&
+          ` (phone ${a.phone}${a.phoneName ? `, ${a.phoneName}` : ''}${a.hours ? `, ${a.hours}` : ''})`,
         a.email && ` (e-mail ${a.email})`,
         a.complaintPhone && ` (complaints line ${a.complaintPhone})`,
         a.complaintEmail && ` (complaints ${a.complaintEmail})`,
@@ -200,9 +202,15 @@ export function factTables(): string {
     out.push(
       `| nurseLine | ${f.nurseLine.name} | ${f.nurseLine.url} (phone ${f.nurseLine.phone}) | ${f.nurseLine.checked} | see national lines |`,
     );
+    if (f.stayTonight) {
+      const s = f.stayTonight;
+      out.push(
+        `| stayTonight | ${s.name} | ${s.url} (phone ${s.phone}, ${s.hours}) | ${s.checked} | ${cell(s.source)} |`,
+      );
+    }
     for (const [key, s] of Object.entries(f.services)) {
       const name = s.formerly ? `${s.name} (formerly ${s.formerly})` : s.name;
-      const contact = `${s.phone ? ` (phone ${s.phone})` : ''}${s.email ? ` (e-mail ${s.email})` : ''}${s.hours ? ` (hours: ${s.hours})` : ''}`;
+      const contact = `${s.phone ? ` (phone ${s.phone})` : ''}${s.email ? ` (e-mail ${s.email})` : ''}${s.hours ? ` (hours: ${s.hours})` : ''}${s.serves ? ` (for ${s.serves})` : ''}`;
       out.push(
         `| screen: ${key} | ${name} | ${s.url}${contact} | ${s.checked} | ${cell(s.source)} |`,
       );
@@ -224,6 +232,7 @@ export function factRecords(): [string, Checked][] {
       return [
         ...named(code, f.agencies),
         [`${code}.afterCare`, f.afterCare] as [string, Checked],
+        ...(f.stayTonight ? [[`${code}.stayTonight`, f.stayTonight] as [string, Checked]] : []),
         ...named(`${code}.screen`, f.services),
       ];
     }),

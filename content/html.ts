@@ -65,10 +65,22 @@ export const service = (name: string, ...rest: string[]): string =>
   p(`${strong(name)}<br>${rest.join(' ')}`);
 
 /** How to reach a service: its number where one was checked on its own page, else only its website. */
-export const reach = (a: { phone?: string; phoneName?: string; url: string }): string =>
+export const reach = (a: {
+  phone?: string;
+  phoneName?: string;
+  hours?: string;
+  url: string;
+}): string =>
   a.phone
-    ? `Call ${a.phoneName ? `${a.phoneName} on ` : ''}${tel(a.phone)} or visit ${web(a.url, 'their website')}.`
+    ? `Call ${a.phoneName ? `${a.phoneName} on ` : ''}${tel(a.phone)}${a.hours ? ` (${a.hours})` : ''} or visit ${web(a.url, 'their website')}.`
     : `Visit ${web(a.url, 'their website')}.`;
+
+/** Who handles unpaid fines in the state, with their number and its hours where checked. */
+export const unpaidFines = (
+  where: string,
+  a: { name: string; url: string; phone?: string; hours?: string },
+): string =>
+  `In ${where}, unpaid fines are handled by ${web(a.url, a.name)}.${a.phone ? ` You can call them on ${tel(a.phone)}${a.hours ? ` (${a.hours})` : ''}.` : ''}`;
 
 /** Agency link shown by its official name. */
 export const agencyLink = (a: { name: string; url: string }): string => web(a.url, a.name);

@@ -16,13 +16,12 @@ export const QLD: StateFacts = {
   hasCategoryNotifications: true,
   cultureAmongLifeSkills: false,
   agencies: {
-    // The department's full name changes with each reshuffle; the current one was not on any page
-    // read. Its own practice manual, updated in 2025, calls it Child Safety.
+    // The department's full name changes with each reshuffle: this is the one its own site gives.
     childProtection: a(
-      'Child Safety (Queensland Government)',
+      'Department of Families, Seniors, Disability Services and Child Safety',
       'https://www.qld.gov.au',
-      '2027-01-01',
-      'https://cspm.csyw.qld.gov.au/practice-kits/transition-to-adulthood/support-the-young-person-with-targeted-referrals-a; https://cspm.csyw.qld.gov.au/procedures/receive-and-respond-at-intake/receive-information-from-a-notifier',
+      '2027-01-04',
+      'https://www.csyw.qld.gov.au/privacy ("The Department of Families, Seniors, Disability Services and Child Safety (the department)"); https://families.qld.gov.au/contact-us/compliments-complaints; Child Safety Officers: https://cspm.csyw.qld.gov.au/practice-kits/transition-to-adulthood/support-the-young-person-with-targeted-referrals-a',
     ),
     legalAid: a(
       'Legal Aid Queensland',

@@ -22,12 +22,17 @@ export const SA: StateFacts = {
       '2027-01-01',
       'https://www.childprotection.sa.gov.au/news/dcp-news2/better-support-for-young-people-leaving-care-is-one-step-closer',
     ),
-    legalAid: a(
-      'Legal Services Commission of South Australia',
-      'https://lsc.sa.gov.au',
-      '2027-01-01',
-      'https://lsc.sa.gov.au/handbook/print/ch06s03.php',
-    ),
+    legalAid: {
+      ...a(
+        'Legal Services Commission of South Australia',
+        'https://lsc.sa.gov.au',
+        '2027-01-04',
+        'https://lsc.sa.gov.au/handbook/print/ch06s03.php; Legal Helpline: https://lsc.sa.gov.au/cb_pages/needlegalhelp.php ("Simply call 1300 366 424 between 9:00 am to 4:30 pm Monday to Friday")',
+      ),
+      phone: '1300 366 424',
+      phoneName: 'the Legal Helpline',
+      hours: '9 am to 4:30 pm, Monday to Friday',
+    },
     aboriginalLegal: a(
       'Aboriginal Legal Rights Movement (ALRM)',
       'https://www.alrm.org.au',
@@ -86,5 +91,15 @@ export const SA: StateFacts = {
     checked: '2027-01-01',
   },
   nurseLine: NURSE_LINES.healthdirect,
+  // The Government's own releases give the line; no page of the service itself was among those read.
+  stayTonight: {
+    name: 'Homeless Connect SA',
+    phone: '1800 003 308',
+    url: 'https://www.premier.sa.gov.au/media-releases/news-items/caring-for-the-vulnerable-in-hot-weather',
+    hours: '24 hours a day',
+    source:
+      'https://www.premier.sa.gov.au/media-releases/news-items/caring-for-the-vulnerable-in-hot-weather (the Premier\'s release, 5 January 2023: "Homeless Connect SA will continue to operate 24/7 across the state to assist with emergency accommodation ... contact Homeless Connect SA on 1800 003 308"); https://dhs.sa.gov.au/latest-news/media-releases-2016/new-code-red-to-better-support-rough-sleepers-in-extreme-heat (the same number, under the name South Australian Homelessness Gateway)',
+    checked: '2027-01-04',
+  },
   services: {},
 };

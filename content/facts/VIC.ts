@@ -162,6 +162,18 @@ export const VIC: StateFacts = {
         'https://youthcentral.vic.gov.au/housing/homelessness-and-emergency-accommodation; number: https://www.boroondara.vic.gov.au/community-support/health-and-safety/housing-and-homelessness, https://maroondah.vic.gov.au/Community-support-business/Community-health-safety-and-wellbeing/Community-Wellbeing/Housing-and-homelessness, https://chp.org.au/homelessness/the-opening-doors-framework/; youth access points for ages 16 to 24: https://www.cpmanual.vic.gov.au/advice-and-protocols/service-descriptions/support-services/homelessness-support-services',
       checked: '2027-01-01',
     },
+    // The second youth service the numbers screen plans for. Its own and the state's pages give whom
+    // it serves and that it is open around the clock, but no page read gives its telephone numbers or
+    // an e-mail address, so the record holds none.
+    frontyard: {
+      name: 'Frontyard Youth Services (Melbourne City Mission)',
+      url: 'https://mcm.org.au',
+      hours: '24 hours a day',
+      serves: 'young people aged 12 to 25 who are homeless or at risk of homelessness',
+      source:
+        'https://mcm.org.au/news/victoria-takes-the-lead-in-ending-youth-homelessness-with-pioneering-24-7-response (Melbourne City Mission, which runs it: "all under one roof operating 24 hours, 7 days a week", for young Victorians experiencing homelessness); http://bulletin.frontyard.org.au/ (Frontyard: "Services are available to any young person aged 12-25"); https://www.melbournecitymission.org.au/get-involved/end-youth-homelessness-project (young people "both experiencing and at risk of homelessness"); https://premier.vic.gov.au/ground-breaking-new-youth-homeless-service-melbourne (the Minister: Frontyard "will increase its opening hours to 24 hours, seven days a week")',
+      checked: '2027-01-04',
+    },
     askIzzy: {
       name: 'Ask Izzy',
       url: 'https://askizzy.org.au',

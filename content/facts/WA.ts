@@ -77,14 +77,17 @@ export const WA: StateFacts = {
       ),
       email: 'info@ccyp.wa.gov.au',
     },
+    // The page gives 1300 650 235 "from landlines" and an international-form number for mobiles and
+    // overseas; the text gives the 1300 number, with the hours the page gives for both.
     fines: {
       ...a(
         'Fines Enforcement Registry',
         'https://www.wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
-        '2027-01-01',
-        'https://wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer',
+        '2027-01-04',
+        'https://wa.gov.au/service/justice/administrative-law/fines-enforcement-registry-fer ("contacting 1300 650 235 (from landlines) ... between 8.30 am to 4.30 pm, Monday to Friday (except public holidays)"); http://courts.dotag.wa.gov.au/F/fines_frequently_asked_questions_print.aspx (the same number)',
       ),
       phone: '1300 650 235',
+      hours: '8:30 am to 4:30 pm, Monday to Friday',
     },
     housing: a(
       'Department of Communities housing services',
@@ -98,6 +101,17 @@ export const WA: StateFacts = {
     checked: '2027-01-01',
   },
   nurseLine: NURSE_LINES.healthdirect,
+  // The Department of Communities' own crisis line. Entrypoint, the Perth entry point to homelessness
+  // services, is left out: no government or Entrypoint page read gave its number.
+  stayTonight: {
+    name: 'Crisis Care',
+    phone: '1800 199 008',
+    url: 'https://wa.gov.au/organisation/department-of-communities/child-protection',
+    hours: '24 hours a day',
+    source:
+      'https://wa.gov.au/organisation/department-of-communities/child-protection ("Crisis Care provides ... information and referrals for people experiencing crisis"); number: https://www.wa.gov.au/organisation/department-of-communities/covid-19-coronavirus-community-information ("contact our Crisis Care Unit on 1800 199 008"); hours and emergency accommodation: https://www.mediastatements.wa.gov.au/Pages/Gallop/2005/12/Crisis-help-just-a-phone-call-away-at-Christmas.aspx (the Minister: "operated 24 hours a day, seven days a week", "help callers to get access to services such as emergency accommodation", "freecall 1800 199 008")',
+    checked: '2027-01-04',
+  },
   services: {
     homeStretch: {
       name: 'Home Stretch WA',

@@ -13,6 +13,8 @@ export interface Agency extends Checked {
   phone?: string;
   /** What the number is, where it is not the agency's general line ("the Homeless Hotline"). */
   phoneName?: string;
+  /** When the number answers, as its page gives it. */
+  hours?: string;
   /** General enquiries address, only when read on the agency's own page or publication. */
   email?: string;
   /** Address for complaints, only when read on the agency's own page. */
@@ -38,6 +40,8 @@ export interface Service extends Checked {
   email?: string;
   /** Opening hours as the page gives them. */
   hours?: string;
+  /** Whom it is for, as its page gives it. */
+  serves?: string;
   /** The name the service had before, where the page gives one. */
   formerly?: string;
 }
@@ -71,6 +75,11 @@ export interface StateFacts {
   afterCare: { text: string } & Checked;
   /** The state's nurse advice line: the one that answers calls from this state. */
   nurseLine: Line;
+  /**
+   * A line to call for somewhere safe to stay tonight, where the housing agency's own record gives
+   * none (WA and SA); none where no official page gave one (NT).
+   */
+  stayTonight?: Line;
   /** The services the numbers and next-step screens give for this state (none for SA and NT). */
   services: Record<string, Service>;
 }
@@ -80,6 +89,10 @@ export interface Line extends Checked {
   name: string;
   phone: string;
   url: string;
+  /** When it answers, as its page gives it; "24 hours a day" for a line that never closes. */
+  hours?: string;
+  /** What it is for, where the text must say so (a line that is not a crisis service). */
+  purpose?: string;
 }
 
 export const DEFAULT_COLOURS = [

@@ -1,6 +1,9 @@
 import type { Agency, Line } from './facts';
 
 const DAY = '2027-01-01';
+/** The third pass over the lines: hours, and official pages for the numbers read elsewhere before. */
+const RECHECK = '2027-01-04';
+const ALWAYS = '24 hours a day';
 /** Marks a number that no page of the agency or service itself showed; the text keeps it. */
 export const UNCHECKED = 'unverified';
 
@@ -10,7 +13,8 @@ const line = (
   url: string,
   source: string,
   checked: string = DAY,
-): Line => ({ name, phone, url, source, checked });
+  more: Pick<Line, 'hours' | 'purpose'> = {},
+): Line => ({ name, phone, url, source, checked, ...more });
 
 /** A number read only on other organisations' pages: `why` says which, for SOURCES.md. */
 const thirdParty = (name: string, phone: string, url: string, why: string): Line =>
@@ -21,44 +25,64 @@ export const LINES = {
     'Lifeline',
     '13 11 14',
     'https://www.lifeline.org.au',
-    'https://www.lifeline.org.au/About-Lifeline/Want-to-know-more-about-Lifeline-/Lifeline-Information',
+    'https://www.lifeline.org.au/About-Lifeline/Want-to-know-more-about-Lifeline-/Lifeline-Information; 24 hours: http://operational.servicesaustralia.gov.au/public/Pages/help-in-an-emergency/003-12010000-05.html ("Lifeline - 24 hours/7 days a week"), https://www.health.vic.gov.au/mental-health-services/telephone-and-online-services',
+    RECHECK,
+    { hours: ALWAYS },
   ),
-  kidsHelpline: thirdParty(
+  kidsHelpline: line(
     'Kids Helpline',
     '1800 55 1800',
     'https://kidshelpline.com.au',
-    'its page http://kidshelpline.com.au/grownups/getting-help/ shows no number; given by https://www.copmi.net.au/resources/national-kids-helpline/ and Parliament (openaustralia.org.au, 2023-03-20)',
+    'https://www.yourtown.com.au/kids-helpline-protects-children (yourtown, which runs it: "call Kids Helpline on 1800 55 1800, 24 hours a day, 7 days a week"); http://operational.servicesaustralia.gov.au/public/Pages/help-in-an-emergency/003-12010000-05.html (Services Australia: "for customers up to the age of 25", 24 hours/7 days a week); https://www.health.vic.gov.au/mental-health-services/telephone-and-online-services',
+    RECHECK,
+    { hours: ALWAYS },
   ),
-  suicideCallBack: thirdParty(
+  suicideCallBack: line(
     'Suicide Call Back Service',
     '1300 659 467',
     'https://www.suicidecallbackservice.org.au',
-    'health.gov.au pages read describe the service without its number; given by https://2ser.com/world-suicide-prevention-day-2019 and an MP page (gregpiper1.com, 2023)',
+    'https://www.healthdirect.gov.au/mental-health-crisis-support (healthdirect, the Government\'s health advice service: "Suicide Call Back Service — call 1300 659 467"); no page of the service itself among the stored pages',
+    RECHECK,
   ),
-  beyondBlue: thirdParty(
+  beyondBlue: line(
     'Beyond Blue',
     '1300 22 4636',
     'https://www.beyondblue.org.au',
-    'its page https://www.beyondblue.org.au/get-involved/make-a-donation/appeal-2020 shows no number; given by https://fortitudevalleynews.com.au/beyond-blue-mental-health-support-never-takes-a-holiday',
+    "https://www.health.vic.gov.au/mental-health-services/telephone-and-online-services (Victoria's Department of Health: 1300 22 4636, 24 hours/7 days); https://www.healthdirect.gov.au/mental-health-crisis-support; no page of Beyond Blue itself among the stored pages gives it",
+    RECHECK,
+    { hours: ALWAYS },
   ),
   yarn: line(
     '13YARN',
     '13 92 76',
     'https://www.13yarn.org.au',
-    "https://fundraise.lifelineqld.org.au/blog/mob-to-mob-yarn (Lifeline, which runs the line); the Health Minister's launch release (miragenews.com/13yarn-247-national-crisis-line-support-for-756394)",
+    'https://fundraise.lifelineqld.org.au/blog/mob-to-mob-yarn (Lifeline, which runs the line: "Available 24/7"); the Health Minister\'s launch release (miragenews.com/13yarn-247-national-crisis-line-support-for-756394)',
+    RECHECK,
+    { hours: ALWAYS },
   ),
-  qlife: line('QLife', '1800 184 527', 'https://qlife.org.au', 'https://www.qlife.org.au/faqs'),
+  qlife: line(
+    'QLife',
+    '1800 184 527',
+    'https://qlife.org.au',
+    'https://www.qlife.org.au/faqs ("from 3pm to midnight every day", local time; "QLife does not provide crisis mental health services")',
+    RECHECK,
+    { hours: '3 pm to midnight every day', purpose: 'peer support, not a crisis service' },
+  ),
   headspace: line(
     'eheadspace',
     '1800 650 890',
     'https://headspace.org.au',
-    'https://www.headspace.org.au/online-and-phone-support/connect-with-us',
+    'https://www.headspace.org.au/online-and-phone-support/connect-with-us ("available to help from 3pm to 10pm every day"); local time: https://headspace.org.au/headspace-centres/fremantle/changes-to-eheadspace-and-online-communities ("From 28 July 2025, eheadspace will be available from 3pm-10pm in your local time zone")',
+    RECHECK,
+    { hours: '3 pm to 10 pm every day, your local time' },
   ),
-  mensline: thirdParty(
+  mensline: line(
     'MensLine Australia',
     '1300 78 99 78',
     'https://mensline.org.au',
-    'given by https://wyndham.starweekly.com.au/news/problems-put-on-the-line/ (On the Line, which runs it, quoted)',
+    'http://operational.servicesaustralia.gov.au/public/Pages/help-in-an-emergency/003-12010000-05.html (Services Australia: "Men\'s Line - 24 hours/7 days a week Phone: 1300 78 99 78"); no page of the service itself among the stored pages',
+    RECHECK,
+    { hours: ALWAYS },
   ),
   adis: thirdParty(
     'National Alcohol and Other Drug Hotline',
@@ -108,6 +132,23 @@ export const LINES = {
     'https://ndh.org.au',
     'https://ndh.org.au/privacy/',
   ),
+  // Advice when it is not an emergency; the pages send anyone who has collapsed or stopped breathing to 000.
+  poisons: line(
+    'Poisons Information Centre',
+    '13 11 26',
+    'https://www.poisonsinfo.health.qld.gov.au',
+    'https://www.poisonsinfo.health.qld.gov.au (Queensland Health: "Poisons helpline: 13 11 26 Fast poisoning advice 24 hours, 7 days a week, from anywhere in Australia"); http://www.austin.org.au/page?ID=523 (Victorian Poisons Information Centre: "If the victim has collapsed, stopped breathing ... ring 000")',
+    RECHECK,
+    { hours: ALWAYS },
+  ),
+  // One number in every state for police help that is not an emergency; Queensland calls it Policelink.
+  police: line(
+    'Police Assistance Line',
+    '131 444',
+    'http://www.police.sa.gov.au/sapol/contact_us/about_131_444.jsp',
+    'QLD: https://www.police.qld.gov.au/programs/policelink/msgsrvcdeaf.htm ("Non-urgent Qld Police voice: 131 444", Policelink); VIC: https://premier.vic.gov.au/backing-our-police-to-keep-the-community-safe ("All Victorians can now call 131 444 ... to report non-urgent crimes such as ... lost and located property"); WA: https://www.police.wa.gov.au/About-Us/Our-Governance/Customer-Service-Charter ("Calling 131 444"); SA: http://www.police.sa.gov.au/sapol/contact_us/about_131_444.jsp ("Call \'131 444\' for \'non-urgent\' police assistance"); NT: https://nt.gov.au/law/crime/financial-help-for-victims-of-crime/immediate-financial-help/ ("You should call 131 444 to talk to a police operator. This is a 24-hour hotline.")',
+    RECHECK,
+  ),
   emergency: line(
     'Triple Zero',
     '000',
@@ -130,11 +171,15 @@ export const NURSE_LINES = {
     'https://www.qld.gov.au/health/contacts/advice/13health',
     'https://www.qld.gov.au/health/contacts/advice/13health',
   ),
+  // Ambulance Victoria runs the line and keeps its current page; the health department's older page
+  // gives the same number.
   vic: line(
     'NURSE-ON-CALL',
     '1300 60 60 24',
-    'https://www2.health.vic.gov.au/primary-and-community-health/primary-care/nurse-on-call',
-    'https://www2.health.vic.gov.au/primary-and-community-health/primary-care/nurse-on-call',
+    'https://www.ambulance.vic.gov.au/campaigns/nurse-on-call/',
+    'https://www.ambulance.vic.gov.au/campaigns/nurse-on-call/ ("Call NURSE-ON-CALL on 1300 60 60 24 ... available 24/7"); https://www.health.vic.gov.au/mental-health-services/telephone-and-online-services; https://www2.health.vic.gov.au/primary-and-community-health/primary-care/nurse-on-call',
+    RECHECK,
+    { hours: ALWAYS },
   ),
 } as const;
 

@@ -612,7 +612,10 @@ export function domain1(f: StateFacts): CategorySource[] {
             `Call ${tel('000')} for police, fire or ambulance. Stay calm, say where you are and what happened, and follow what they tell you.`,
           ),
           p(
-            `For poisoning or if someone swallowed something harmful, call ${tel('000')} if they are unwell.`,
+            `For poisoning or if someone swallowed something harmful, call ${tel('000')} if they are unwell, have collapsed or are not breathing.`,
+          ),
+          p(
+            `If they seem well, or you are not sure, call the ${LINES.poisons.name} on ${tel(LINES.poisons.phone)} for advice, ${LINES.poisons.hours}. Have the container with you.`,
           ),
           ul([
             'Stay on the line until they tell you to hang up.',

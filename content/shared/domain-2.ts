@@ -435,6 +435,13 @@ export function domain2(f: StateFacts): CategorySource[] {
       p(
         `${strong('1800RESPECT')}<br>If you are escaping violence at home, call ${tel(LINES.respect.phone)}.`,
       ),
+      ...(f.stayTonight
+        ? [
+            p(
+              `${strong(f.stayTonight.name)}<br>If you have nowhere safe to stay tonight, call ${tel(f.stayTonight.phone)}, ${f.stayTonight.hours}.`,
+            ),
+          ]
+        : []),
       p(
         `${strong(housing.name)}<br>Homelessness and crisis housing help in ${f.name}. ${reach(housing)}`,
       ),

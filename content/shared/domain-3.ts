@@ -292,7 +292,7 @@ export function domain3(f: StateFacts): CategorySource[] {
           'Everyone has tough times. Feeling stressed, sad, worried or numb is common, especially during big changes like leaving care. Getting help early makes a real difference.',
         ),
         p(
-          `${strong('headspace')} supports young people aged 12 to 25. Call eheadspace on ${tel(LINES.headspace.phone)}.`,
+          `${strong('headspace')} supports young people aged 12 to 25. Call eheadspace on ${tel(LINES.headspace.phone)}, ${LINES.headspace.hours}.`,
         ),
         p(
           `If you need to talk right now, call ${strong('Lifeline')} on ${tel(LINES.lifeline.phone)} or ${strong('13YARN')} on ${tel(LINES.yarn.phone)}.`,
@@ -342,7 +342,7 @@ export function domain3(f: StateFacts): CategorySource[] {
             `${strong('13YARN')}<br>For Aboriginal and Torres Strait Islander people. Call ${tel(LINES.yarn.phone)}.`,
           ),
           p(
-            `${strong(LINES.qlife.name)}<br>For LGBTIQ+ people and anyone who wants to talk about sexuality, identity, gender or relationships. Call ${tel(LINES.qlife.phone)}.`,
+            `${strong(LINES.qlife.name)}<br>For LGBTIQ+ people and anyone who wants to talk about sexuality, identity, gender or relationships. It is ${LINES.qlife.purpose}: call ${tel(LINES.qlife.phone)}, ${LINES.qlife.hours}.`,
           ),
           p(
             'You can also talk to a school counsellor, your caseworker or leaving care worker, or someone you trust.',

@@ -469,7 +469,7 @@ export function domain4(f: StateFacts): CategorySource[] {
             'Replace the most important ones first, like your bank card and birth certificate. Other documents are easier to replace once you have them.',
           ),
           p(
-            'If your wallet was stolen, report it to the police and ask for a report number. Some agencies may ask for it.',
+            `If your wallet was stolen, report it to the police and ask for a report number. When it is not an emergency, call ${tel(LINES.police.phone)}${f.code === 'QLD' ? ' (Policelink)' : ''}, the police line in every state. Some agencies may ask for the report number.`,
           ),
           p(
             'Keep a list of your document numbers, like your Medicare and licence numbers, somewhere private and separate from the documents. It makes replacing them faster.',
@@ -724,7 +724,7 @@ export function domain4(f: StateFacts): CategorySource[] {
             'What you tell your doctor is private. You can ask them to use your chosen name and pronouns.',
           ),
           p(
-            `If you are feeling low or anxious, headspace can help. Call eheadspace on ${tel(LINES.headspace.phone)}.`,
+            `If you are feeling low or anxious, headspace can help. Call eheadspace on ${tel(LINES.headspace.phone)}, ${LINES.headspace.hours}.`,
           ),
           p(
             'If a health worker does not treat you with respect, you can see someone else and you can make a complaint.',

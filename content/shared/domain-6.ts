@@ -233,7 +233,7 @@ export function domain6(f: StateFacts): CategorySource[] {
             'Before you withdraw from a course, talk to student support. There may be dates that affect what you pay, and other choices you do not know about.',
           ),
           p(
-            `If you need to talk to someone now, call Kids Helpline on ${tel(LINES.kidsHelpline.phone)} or eheadspace on ${tel(LINES.headspace.phone)}.`,
+            `If you need to talk to someone now, call Kids Helpline on ${tel(LINES.kidsHelpline.phone)}, ${LINES.kidsHelpline.hours}. eheadspace on ${tel(LINES.headspace.phone)} is there ${LINES.headspace.hours}.`,
           ),
         ),
         page(

@@ -1,6 +1,6 @@
 import type { StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { appBudget, appCategory, img, p, tel, tip, ul, ol, web } from '../html';
+import { appBudget, appCategory, img, p, tel, tip, ul, ol, unpaidFines, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 
@@ -517,7 +517,7 @@ export function domain7(f: StateFacts): CategorySource[] {
             'Some states let you pay fines off in small amounts or through work and development programs. Ask about your options.',
           ),
           p(
-            `In ${f.name}, unpaid fines are handled by ${web(f.agencies.fines.url, f.agencies.fines.name)}. Check with them about payment plans and other options.`,
+            `${unpaidFines(f.name, f.agencies.fines)} Check with them about payment plans and other options.`,
           ),
           p(
             'Do not ignore a fine. Extra fees can be added, and in some cases it can affect your licence.',

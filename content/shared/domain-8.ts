@@ -1,6 +1,6 @@
 import type { Agency, StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
-import { img, mail, p, reach, tel, tip, ul, ol, web } from '../html';
+import { img, mail, p, reach, tel, tip, ul, ol, unpaidFines, web } from '../html';
 import { category, page } from '../source';
 import type { CategorySource } from '../types';
 
@@ -8,9 +8,9 @@ import type { CategorySource } from '../types';
 const withPhone = (a: { name: string; phone?: string }): string =>
   a.phone ? `${a.name} (${tel(a.phone)})` : a.name;
 
-/** The agency's linked name, with its number after it where one was checked. */
-const linkWithPhone = (a: { name: string; url: string; phone?: string }): string =>
-  `${web(a.url, a.name)}${a.phone ? ` on ${tel(a.phone)}` : ''}`;
+/** The agency's linked name, with its number (and the number's hours) after it where one was checked. */
+const linkWithPhone = (a: { name: string; url: string; phone?: string; hours?: string }): string =>
+  `${web(a.url, a.name)}${a.phone ? ` on ${tel(a.phone)}${a.hours ? ` (${a.hours})` : ''}` : ''}`;
 
 /** How to complain to the department, by what its own pages give: a line, an address, or the way. */
 function complainTo(dept: Agency): string {
@@ -521,9 +521,9 @@ export function domain8(f: StateFacts): CategorySource[] {
         'Ask about a payment plan or more time.',
         'If you think the fine is wrong, you may be able to ask for a review.',
       ]),
-      p(`In ${f.name}, unpaid fines are handled by ${web(fines.url, fines.name)}.`),
+      p(unpaidFines(f.name, fines)),
       p(
-        `Free legal help is available from ${linkWithPhone(legalAid)}. Your caseworker or leaving care worker can help you make the call.`,
+        `Free legal help is available from ${linkWithPhone(legalAid)}. Your caseworker or leaving care worker can help you ${legalAid.phone ? 'make the call' : 'get in touch'}.`,
       ),
     ]),
     category(55, 'I want to enrol to vote', [

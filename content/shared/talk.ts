@@ -2,8 +2,13 @@ import type { Agency, Line, StateFacts } from '../facts/facts';
 import { LINES, NATIONAL } from '../facts/national';
 import { blocks, h5, p, reach, service, tel, web } from '../html';
 
+/** A line with its number, its hours where its record gives them, and its web site. */
 const call = (l: Line, what: string): string =>
-  service(l.name, what, `Call ${tel(l.phone)} or visit ${web(l.url, 'their website')}.`);
+  service(
+    l.name,
+    what,
+    `Call ${tel(l.phone)}${l.hours ? ` (${l.hours})` : ''} or visit ${web(l.url, 'their website')}.`,
+  );
 const visit = (a: Agency, what: string): string => service(a.name, what, reach(a));
 
 /** The general "talk now" lines, also first in Legal: the home screen's "Want to talk to someone?" opens it. */
@@ -46,6 +51,15 @@ const TALK: ((f: StateFacts, c: string) => string[])[] = [
   ],
   (f, c) => [
     h5(c, 'I need somewhere to stay tonight'),
+    ...(f.stayTonight
+      ? [
+          service(
+            f.stayTonight.name,
+            'Help to find somewhere safe to stay tonight.',
+            `Call ${tel(f.stayTonight.phone)}, ${f.stayTonight.hours}.`,
+          ),
+        ]
+      : []),
     call(LINES.lifeline, 'If you feel unsafe or overwhelmed, talk to someone now.'),
     visit(f.agencies.housing, `Housing help and homelessness services in ${f.name}.`),
     h5(c, 'Renting'),

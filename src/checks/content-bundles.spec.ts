@@ -10,7 +10,7 @@ import {
   factTables,
 } from '../../content/build';
 import { FACTS } from '../../content/facts/index';
-import { LINES, NATIONAL } from '../../content/facts/national';
+import { LINES, NATIONAL, NURSE_LINES } from '../../content/facts/national';
 import { VIDEOS } from '../../content/videos';
 import { searchBundle } from '../app/content/search.service';
 import { STATE_CODES, type StateCode, type StateContent } from '../app/services/state-content';
@@ -87,20 +87,85 @@ const hrefs = (html: string): string[] => [...html.matchAll(/href="([^"]*)"/g)].
 
 /**
  * An entry is one paragraph, list item or heading: what a reader takes in at once. An entry that
- * tells the reader to call a named service ("Call or visit…", "call Medicare", "call the ATO",
- * "call 1800RESPECT", "call a nurse line", "call emergency services") must hold the telephone link
- * to tap. "Call your bank" or "call them" names no service the app could give a number for.
+ * tells the reader to call, phone or ring a named service ("Call or visit…", "call Medicare", "call
+ * the ATO", "call 1800RESPECT", "call a nurse line", "call emergency services") must give the
+ * telephone link to tap after those words; one that offers help to "make the call" must hold one.
+ * "Call your bank" or "call them" names no service the app could give a number for.
  */
 const CALL_A_SERVICE =
-  /\b[Cc]all(?:ing)?\s+(?:or visit\b|emergency services\b|a (?:[a-z]+ )?(?:line|helpline|counsellor)\b|(?:the\s+)?[A-Z0-9])/g;
+  /\b(?:[Cc]all(?:ing)?|[Pp]hone|[Rr]ing)\s+(?:or visit\b|emergency services\b|a (?:[a-z]+ )?(?:line|helpline|counsellor)\b|(?:the\s+)?[A-Z0-9])/g;
+const MAKE_THE_CALL = /\bmake the call\b/;
+/** Stands for a telephone link in an entry's text, so a rule can see where the number stands. */
+const TEL = '\u2706';
+const entries = (html: string): string[] => html.split(/(?=<(?:p|li|h\d)\b)/);
+const textOf = (entry: string): string =>
+  entry
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 function callsWithoutNumber(html: string): string[] {
-  return html
-    .split(/(?=<(?:p|li|h\d)\b)/)
-    .filter((entry) => {
-      const text = entry.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
-      return text.match(CALL_A_SERVICE) !== null && !/href="tel:\d+"/.test(entry);
-    })
-    .map((entry) => entry.replace(/<[^>]+>/g, ' ').trim());
+  return entries(html).flatMap((entry) => {
+    const text = textOf(entry.replace(/<a href="tel:\d+"[^>]*>[\s\S]*?<\/a>/g, ` ${TEL} `));
+    const unanswered = [...text.matchAll(CALL_A_SERVICE)].filter(
+      (m) => !text.slice(m.index).includes(TEL),
+    );
+    const bad = unanswered.length + (MAKE_THE_CALL.test(text) && !text.includes(TEL) ? 1 : 0);
+    return bad ? [textOf(entry)] : [];
+  });
+}
+
+interface PhoneRecord {
+  phone?: string;
+  hours?: string;
+  complaintPhone?: string;
+}
+const digitsOf = (spaced: string): string => spaced.replace(/ /g, '');
+/** The records that may give a number in a state's text: the national lines and its own facts. */
+const phoneRecords = (code: StateCode): PhoneRecord[] => [
+  ...Object.values(LINES),
+  ...Object.values(NURSE_LINES),
+  ...Object.values(FACTS[code].agencies),
+  ...Object.values(FACTS[code].services),
+  ...(FACTS[code].stayTonight ? [FACTS[code].stayTonight] : []),
+];
+/** Every number a record of the state holds, by its digits, spelt as the record spells it. */
+const spacedNumbers = (code: StateCode): Map<string, string> =>
+  new Map(
+    phoneRecords(code).flatMap((r) =>
+      [r.phone, r.complaintPhone].flatMap((n) => (n ? [[digitsOf(n), n] as const] : [])),
+    ),
+  );
+/** Telephone links whose number no record holds, or whose text is not the record's spelling. */
+function numbersOffRecord(html: string, known: Map<string, string>): string[] {
+  return [...html.matchAll(/<a href="tel:(\d+)"[^>]*>([\s\S]*?)<\/a>/g)]
+    .filter((m) => known.get(m[1]) !== textOf(m[2]))
+    .map((m) => `tel:${m[1]} shown as "${textOf(m[2])}"`);
+}
+/** Every number a fact record holds, by its digits, with the hours its page gives (if any). */
+const HOURS_BY_NUMBER = new Map<string, string | undefined>(
+  STATE_CODES.flatMap(phoneRecords).flatMap((r) =>
+    r.phone ? [[digitsOf(r.phone), r.hours] as [string, string | undefined]] : [],
+  ),
+);
+const ALWAYS_OPEN = /^24 hours/;
+
+/**
+ * An entry that promises help now or tonight may only give lines that answer then: each number in
+ * it (000 aside) must have hours on record, and a line that closes must show its hours right there.
+ */
+function nowWithoutHours(html: string, hoursOf = HOURS_BY_NUMBER): string[] {
+  return entries(html).flatMap((entry) => {
+    const text = textOf(entry);
+    if (!/\b(?:now|tonight)\b/i.test(text)) return [];
+    return [...entry.matchAll(/href="tel:(\d+)"/g)]
+      .map((m) => m[1])
+      .filter((digits) => digits !== '000')
+      .filter((digits) => {
+        const hours = hoursOf.get(digits);
+        return hours === undefined || (!ALWAYS_OPEN.test(hours) && !text.includes(hours));
+      })
+      .map((digits) => `${digits} in "${text}"`);
+  });
 }
 
 /**
@@ -240,9 +305,24 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     expect(bad).toEqual([]);
   });
 
+  it('gives only lines open at the time where it promises help now or tonight', () => {
+    const bad = htmlFields(b).flatMap(([where, html]) =>
+      nowWithoutHours(html).map((text) => `${where}: ${text}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
   it('shows every telephone number, 000 included, as a link to tap', () => {
     const bad = htmlFields(b).flatMap(([where, html]) =>
       numbersWithoutLink(html).map((n) => `${where}: ${n}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('dials only numbers its fact records hold, each shown as its record spells it', () => {
+    const known = spacedNumbers(code);
+    const bad = htmlFields(b).flatMap(([where, html]) =>
+      numbersOffRecord(html, known).map((x) => `${where}: ${x}`),
     );
     expect(bad).toEqual([]);
   });
@@ -416,9 +496,56 @@ describe('the rule against calls without a number', () => {
     ['<p>Call <a href="tel:131114">13 11 14</a> or visit <a href="https://x.au">them</a>.</p>', 0],
     ['<p>If you are in danger, call <a href="tel:000">000</a>.</p>', 0],
     ['<p>If your card is lost, call your bank. Call them early.</p>', 0],
+    ['<p>Phone Legal Aid Queensland for advice.</p>', 1],
+    ['<p>Your caseworker can help you make the call.</p>', 1],
+    ['<p>Your caseworker can help you get in touch.</p>', 0],
+    [
+      '<p>Legal help on <a href="tel:1300366424">1300 366 424</a>. They can help you make the call.</p>',
+      0,
+    ],
     ['<p>Write down who you could call for help, like a friend.</p>', 0],
+    ['<p>Lifeline on <a href="tel:131114">13 11 14</a>. For your card, call Medicare.</p>', 1],
+    ['<p>Call Medicare or the ATO on <a href="tel:132861">13 28 61</a>.</p>', 0],
   ])('%s breaks it %i times', (html, count) => {
     expect(callsWithoutNumber(html).length).toBe(count);
+  });
+});
+
+describe('the rule that a telephone link dials a number on record', () => {
+  const known = spacedNumbers('WA');
+  it.each([
+    [
+      '<p>Call <a href="tel:131114">13 11 14</a> or <a href="tel:1800199008">1800 199 008</a>.</p>',
+      0,
+    ],
+    ['<p>Call <a href="tel:131141">13 11 41</a>.</p>', 1],
+    ['<p>Call <a href="tel:131114">131 114</a>.</p>', 1],
+    ['<p>Call <a href="tel:1300532846">1300 532 846</a>.</p>', 1],
+  ])('%s breaks it %i times in WA', (html, count) => {
+    expect(numbersOffRecord(html, known).length).toBe(count);
+  });
+});
+
+describe('the rule for help now or tonight', () => {
+  const hours = new Map<string, string | undefined>([
+    ['131114', '24 hours a day'],
+    ['1800650890', '3 pm to 10 pm every day'],
+    ['1800123456', undefined],
+  ]);
+  it.each([
+    ['<p>If you need to talk now, call <a href="tel:131114">13 11 14</a>.</p>', 0],
+    ['<p>If you need to talk now, call <a href="tel:1800650890">1800 650 890</a>.</p>', 1],
+    [
+      '<p>Talk to someone now: <a href="tel:1800650890">1800 650 890</a>, 3 pm to 10 pm every day.</p>',
+      0,
+    ],
+    ['<p>Somewhere to stay tonight: <a href="tel:1800123456">1800 123 456</a>.</p>', 1],
+    ['<p>Somewhere to stay tonight: <a href="tel:1899999999">1899 999 999</a>.</p>', 1],
+    ['<p>If you are in danger right now, call <a href="tel:000">000</a>.</p>', 0],
+    ['<p>Call <a href="tel:1800650890">1800 650 890</a> to book a chat.</p>', 0],
+    ['<p>You know <a href="tel:1800650890">1800 650 890</a>.</p>', 0],
+  ])('%s breaks it %i times', (html, count) => {
+    expect(nowWithoutHours(html, hours).length).toBe(count);
   });
 });
 
