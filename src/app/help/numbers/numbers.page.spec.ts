@@ -8,7 +8,12 @@ import { NumbersPage } from './numbers.page';
 import { NumbersPageModule } from './numbers.module';
 
 const NATIONAL = ['Lifeline', 'Kids Helpline', 'Suicide Call Back Service'];
-const VIC_SERVICES = ['Leaving Care Hotline', 'Homelessness help (Youth Central)', 'Ask Izzy'];
+const VIC_SERVICES = [
+  'Leaving Care Hotline',
+  'Homelessness help (Youth Central)',
+  'Frontyard Youth Services (Melbourne City Mission)',
+  'Ask Izzy',
+];
 const EMERGENCY =
   'If you are in an emergency situation, and you are worried that you are going to hurt yourself or someone else, call 000 and ask for assistance.';
 
