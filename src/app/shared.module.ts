@@ -21,9 +21,8 @@ import { SearchBoxComponent } from './content/search-box.component';
     ContentLinksDirective,
     SearchBoxComponent,
     BookmarkStarComponent,
-    ContentMissingComponent,
   ],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, ContentMissingComponent],
   exports: [
     NavbarComponent,
     KeephtmlPipe,

@@ -1,4 +1,5 @@
 import { Observable, Subject, defer } from 'rxjs';
+import { BytesArrived } from '../app/services/bundle-stream.service';
 import { FakeAssets } from './fakes';
 
 /**
@@ -30,6 +31,18 @@ export class DeferredAssets extends FakeAssets {
     const pending = this.take(path);
     pending.next(structuredClone(this.files[path]));
     pending.complete();
+  }
+
+  /** The oldest open read of the path receives some bytes and stays open. */
+  trickle(path: string, loaded: number): void {
+    const [first] = this.open.get(path) ?? [];
+    if (!first) throw new Error(`No open read of ${path}`);
+    first.next(new BytesArrived(loaded));
+  }
+
+  /** Whether someone still waits on a read of the path. */
+  waitedOn(path: string): boolean {
+    return (this.open.get(path) ?? []).some((read) => read.observed);
   }
 
   fail(path: string): void {

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { AssetReader } from '../app/platform/assets';
+import { BundleStreamService } from '../app/services/bundle-stream.service';
 import { CameraAdapter, PictureSource } from '../app/platform/camera';
 import { FileStore } from '../app/platform/file-store';
 import { PlatformInfo } from '../app/platform/platform-info';
@@ -92,7 +93,12 @@ export function fakePlatformProviders(parts: {
   platform?: FakePlatform;
 }): Provider[] {
   const out: Provider[] = [];
-  if (parts.assets) out.push({ provide: AssetReader, useValue: parts.assets });
+  // The bundles' streamed reads are served whole from the same map.
+  if (parts.assets)
+    out.push(
+      { provide: AssetReader, useValue: parts.assets },
+      { provide: BundleStreamService, useValue: parts.assets },
+    );
   if (parts.files) out.push({ provide: FileStore, useValue: parts.files });
   if (parts.camera) out.push({ provide: CameraAdapter, useValue: parts.camera });
   if (parts.platform) out.push({ provide: PlatformInfo, useValue: parts.platform });

@@ -88,6 +88,11 @@ export class BookmarkServiceService {
     return list === null ? null : list.filter(isListable);
   }
 
+  /** The stored record of a target, as it was made; undefined when there is none to show. */
+  async find(objectID: number | string, type: string): Promise<BookmarkRecord | undefined> {
+    return (await this.getData())?.find((r) => matches(r, objectID, type));
+  }
+
   async isBookmarked(objectID: number | string, type: string): Promise<boolean> {
     const list = listOf(await this.store.get(BOOKMARKS_KEY));
     return !!list?.some((r) => matches(r, objectID, type));

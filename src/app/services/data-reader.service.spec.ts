@@ -1,9 +1,11 @@
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { DEFAULT_USER, USER_FILE } from '../../testing/user-file';
-import { DataReaderService } from './data-reader.service';
+import { CONTENT_WAIT_MS, DataReaderService } from './data-reader.service';
 import { StoreService } from './store.service';
 
 describe('DataReaderService', () => {
@@ -160,5 +162,47 @@ describe('DataReaderService', () => {
       reader.updateUser((u) => ({ ...u, dob: '2008-05-01' })),
     ]);
     expect(await store.get('user')).toMatchObject({ name: 'Sam', state: 'VIC', dob: '2008-05-01' });
+  });
+});
+
+describe('a bundle read over a slow connection', () => {
+  const VIC = 'assets/data/bootstrap-VIC.json';
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    TestBed.configureTestingModule({
+      imports: storeProviders('slow-read-spec'),
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const arrived = (loaded: number) => ({ type: HttpEventType.DownloadProgress, loaded }) as const;
+
+  it('goes on while bytes keep arriving, however long the whole read takes', async () => {
+    const read = firstValueFrom(TestBed.inject(DataReaderService).readBundle('VIC'));
+    const request = http.expectOne(VIC);
+    for (const loaded of [1000, 2000, 3000]) {
+      await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1);
+      request.event(arrived(loaded));
+    }
+    await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1);
+    request.flush(tinyBundle('VIC'));
+    await expect(read).resolves.toEqual(tinyBundle('VIC'));
+  });
+
+  it('fails, and stops reading, once nothing has arrived for the whole wait', async () => {
+    const read = firstValueFrom(TestBed.inject(DataReaderService).readBundle('VIC'));
+    const failed = expect(read).rejects.toThrow(/arrived/);
+    const request = http.expectOne(VIC);
+    await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1);
+    request.event(arrived(1000));
+    await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS);
+    await failed;
+    expect(request.cancelled).toBe(true);
   });
 });

@@ -1,6 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, map, tap } from 'rxjs';
+import {
+  Observable,
+  defer,
+  filter,
+  finalize,
+  firstValueFrom,
+  map,
+  share,
+  take,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
 import { AssetReader } from '../platform/assets';
+import { BundleStreamService, BytesArrived } from './bundle-stream.service';
 import {
   DEFAULT_STATE,
   StateCode,
@@ -15,6 +28,8 @@ import { UserProfile, isUserProfile, mendUser } from './user-profile';
 export const CURRENT_STATE_KEY = 'currentState';
 export const USER_KEY = 'user';
 export const DEFAULT_USER_PATH = 'assets/data/user.json';
+/** A bundle read that receives nothing for this long counts as failed; a slow one goes on. */
+export const CONTENT_WAIT_MS = 10_000;
 
 export function bundlePath(code: StateCode): string {
   return `assets/data/bootstrap-${code}.json`;
@@ -30,6 +45,7 @@ function toStateCode(stored: unknown): StateCode {
 export class DataReaderService {
   private readonly store = inject(StoreService);
   private readonly assets = inject(AssetReader);
+  private readonly bundleStream = inject(BundleStreamService);
   private readonly notice = inject(StoreNoticeService);
 
   /** The code in memory: a pick changes it at once, before its content has been stored. */
@@ -40,6 +56,8 @@ export class DataReaderService {
   /** What `currentState` holds in the store, once read or written here; nothing else writes that key. */
   private storedState: StateCode | undefined;
   private picks = 0;
+  /** Bundle reads on their way, by state code. */
+  private readonly reading = new Map<StateCode, Observable<StateContent>>();
   private creatingUser: Promise<UserProfile> | null = null;
 
   constructor() {
@@ -86,22 +104,53 @@ export class DataReaderService {
   }
 
   /**
-   * The memory code changes at once; the returned read fetches the bundle each time it is started.
-   * A failed read puts the previous code back, unless a later pick has changed it since.
+   * The memory code changes at once; each start of the returned read fetches the bundle, or joins
+   * the read of it already on its way. A failed read puts the previous code back, unless a later pick has changed it since.
    */
   list(code: StateCode): Observable<StateContent> {
     const previous = this.currentState;
     const pick = ++this.picks;
     this.currentState = code;
-    return defer(() => this.assets.readJson(bundlePath(code))).pipe(
-      map((bundle) => {
-        if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
-        return bundle;
-      }),
+    return this.readBundle(code).pipe(
       tap({
         error: () => {
           if (this.picks === pick) this.currentState = previous;
         },
+      }),
+    );
+  }
+
+  /**
+   * A state's bundle file. Callers asking for a state whose file is already on its way share that
+   * read; otherwise it is read afresh. The wait is counted from the last bytes received, so a slow
+   * connection still delivers and only a stalled one fails.
+   */
+  readBundle(code: StateCode): Observable<StateContent> {
+    return defer(() => this.reading.get(code) ?? this.startReading(code));
+  }
+
+  private startReading(code: StateCode): Observable<StateContent> {
+    const read = this.streamBundle(code).pipe(
+      finalize(() => this.reading.delete(code)),
+      share(),
+    );
+    this.reading.set(code, read);
+    return read;
+  }
+
+  private streamBundle(code: StateCode): Observable<StateContent> {
+    const path = bundlePath(code);
+    return this.bundleStream.readJson(path).pipe(
+      timeout({
+        each: CONTENT_WAIT_MS,
+        with: () =>
+          throwError(() => new Error(`Nothing of ${path} arrived for ${CONTENT_WAIT_MS} ms`)),
+      }),
+      filter((step) => !(step instanceof BytesArrived)),
+      take(1),
+      map((bundle) => {
+        if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
+        return bundle;
       }),
     );
   }

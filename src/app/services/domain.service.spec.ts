@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
 import { DeferredAssets } from '../../testing/deferred-assets';
-import { DataReaderService } from './data-reader.service';
-import { CONTENT_WAIT_MS, DomainService } from './domain.service';
+import { CONTENT_WAIT_MS, DataReaderService } from './data-reader.service';
+import { DomainService } from './domain.service';
 import { GoalServiceService } from '../goals/goal-service.service';
 import { NotificationService } from '../content/notification.service';
 import { SearchService } from '../content/search.service';
@@ -205,6 +205,28 @@ describe('DomainService', () => {
       expect(writes.mock.calls.filter(([key]) => key === 'currentState')).toHaveLength(0);
     });
 
+    it('a pick of the state whose content is on its way joins that read, also after a failure', async () => {
+      const service = await create();
+      const reader = TestBed.inject(DataReaderService);
+      await vi.waitFor(() => expect(readsOf(QLD)).toBe(1));
+      const picked = reader.changeState('QLD');
+      assets.fail(QLD);
+      await expect(picked).rejects.toThrow();
+      await service.firstLoad;
+
+      // Trying again reads once more, and every caller meanwhile waits for that one read.
+      const retry = reader.changeState('QLD');
+      const tree = service.setDomains();
+      await vi.waitFor(() => expect(readsOf(QLD)).toBe(2));
+      const again = reader.changeState('QLD');
+      assets.release(QLD);
+      await retry; // overtaken by the later pick of the same state
+      expect((await again)?.domains).toHaveLength(8);
+      await tree;
+      expect(firstTitle(service)).toBe('QLD cooking');
+      expect(readsOf(QLD)).toBe(2);
+    });
+
     it('a change of state loads the new bundle; the late answer of the old one leaves the tree alone', async () => {
       const service = await create();
       const older = service.setDomains();
@@ -312,6 +334,50 @@ describe('DomainService', () => {
         await vi.waitFor(async () => expect(await store.get('QLD')).toEqual(tinyBundle('QLD')));
       },
     );
+  });
+
+  describe('a content file on a slow connection', () => {
+    const QLD = 'assets/data/bootstrap-QLD.json';
+
+    /** A launch whose bundle read has started and is held open, on a driven clock. */
+    async function launch(): Promise<DomainService> {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      onTestFinished(() => {
+        vi.useRealTimers();
+        errors.mockRestore();
+      });
+      held.push(QLD);
+      const service = await create();
+      await vi.waitUntil(() => assets.reads.includes(QLD), { interval: 0 });
+      return service;
+    }
+
+    it('goes on while bytes keep arriving, however long the whole read takes', async () => {
+      const service = await launch();
+      for (const loaded of [0, 200_000, 400_000]) {
+        assets.trickle(QLD, loaded);
+        await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1);
+      }
+      assets.release(QLD);
+      await service.firstLoad;
+      expect(service.domainJSON[1]?.categories[0].title).toBe('QLD cooking');
+      expect(service.contentMissing()).toBe(false);
+      expect(await store.get('QLD')).toEqual(tinyBundle('QLD'));
+    });
+
+    it('fails once nothing has arrived for the whole wait, counted from the last bytes', async () => {
+      const service = await launch();
+      await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1);
+      assets.trickle(QLD, 200_000);
+      await vi.advanceTimersByTimeAsync(CONTENT_WAIT_MS - 1);
+      expect(assets.waitedOn(QLD)).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(assets.waitedOn(QLD)).toBe(false);
+      await service.firstLoad;
+      expect(service.contentMissing()).toBe(true);
+      expect(service.domainJSON.some(Boolean)).toBe(false);
+    });
   });
 
   it('leaves no timing entries behind, however often the content is asked for', async () => {

@@ -1,8 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
-import { AssetReader } from '../platform/assets';
+import { firstValueFrom } from 'rxjs';
 import { Timing } from '../platform/timing';
-import { DataReaderService, bundlePath } from './data-reader.service';
+import { DataReaderService } from './data-reader.service';
 import {
   ContentDomain,
   DomainTree,
@@ -10,14 +9,11 @@ import {
   StateContent,
   TreeDomain,
   fillTree,
-  isStateContent,
 } from './state-content';
 import { StateBundleService } from './state-bundle.service';
 import { StoreService } from './store.service';
 
 export const VERSION_KEY = 'version';
-/** A bundle read that has not answered by then counts as failed. */
-export const CONTENT_WAIT_MS = 10_000;
 
 interface Load {
   code: StateCode;
@@ -34,7 +30,6 @@ interface Load {
 export class DomainService {
   private readonly dataReader = inject(DataReaderService);
   private readonly store = inject(StoreService);
-  private readonly assets = inject(AssetReader);
   private readonly timing = inject(Timing);
   private readonly bundles = inject(StateBundleService);
 
@@ -130,13 +125,10 @@ export class DomainService {
     return load;
   }
 
-  /** The state's file, or the copy stored under its code when the file fails, is malformed or hangs. */
+  /** The state's file, or the copy stored under its code when the file fails, is malformed or stalls. */
   private async readBundle(code: StateCode): Promise<{ bundle: StateContent; fromFile: boolean }> {
     try {
-      const bundle = await firstValueFrom(
-        this.assets.readJson(bundlePath(code)).pipe(timeout(CONTENT_WAIT_MS)),
-      );
-      if (!isStateContent(bundle)) throw new Error(`Bundle for ${code} is malformed`);
+      const bundle = await firstValueFrom(this.dataReader.readBundle(code));
       return { bundle, fromFile: true };
     } catch (err) {
       const copy = await this.bundles.storedContent(code).catch(() => undefined);

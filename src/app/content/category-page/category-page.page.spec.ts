@@ -241,13 +241,41 @@ describe('CategoryPagePage frame', () => {
     ['a category the domain lacks', '7', '999', 1],
     ['a domain id that names nothing', '99', '51', 0],
     ['ids that are no numbers', 'abc', '1.5', 0],
-  ])('%s shows an empty frame with no star', async (_w, d, c, talks) => {
+  ])('%s says the guide lacks the page, with no star', async (_w, d, c, talks) => {
     const fixture = await openCategory(d, c);
     await vi.waitFor(() => expect(assets.reads).toContain(BUNDLE));
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('h1')).toBeNull();
+    expect(el.textContent).toContain('This page is not in the guide for Queensland.');
     expect(star(el)).toBeNull();
     expect(talk(el)).toBe(talks * 2);
+  });
+
+  it('a bookmark of a page the guide lacks: the star shows it filled, removes it, and puts it back', async () => {
+    const dead = {
+      objectID: 64,
+      type: 'category',
+      title: 'Only in SA',
+      preview: 'Gone...',
+      link: '/domain/4/category/64',
+    };
+    const kept = { ...dead, objectID: 51, link: '/domain/7/category/51' };
+    const fixture = await openCategory('4', '64');
+    const bookmarks = TestBed.inject(BookmarkServiceService);
+    await TestBed.inject(StoreService).set('Bookmarks', [dead, kept]);
+    fixture.componentInstance.ionViewDidEnter();
+    await vi.waitFor(() => expect(assets.reads).toContain(BUNDLE));
+    const el: HTMLElement = fixture.nativeElement;
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(star(el)?.getAttribute('aria-pressed')).toBe('true');
+    });
+    expect(el.textContent).toContain('Tap the star to remove its bookmark.');
+
+    star(el)!.click();
+    await vi.waitFor(async () => expect(await bookmarks.getData()).toEqual([kept]));
+    star(el)!.click();
+    await vi.waitFor(async () => expect(await bookmarks.getData()).toEqual([kept, dead]));
   });
 });

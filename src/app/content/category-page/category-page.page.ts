@@ -4,10 +4,12 @@ import { ModalController, NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
 import { notificationPopup, popupModal } from '../../overlays/popup/open-popup';
-import { BookmarkServiceService } from '../../services/bookmark-service.service';
+import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
+import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
 import { NetworkService } from '../network.service';
 import { OverlaysService } from '../../services/overlays.service';
+import { StateService } from '../../services/state.service';
 import { NotificationService } from '../notification.service';
 import {
   CategoryNotification,
@@ -50,6 +52,8 @@ export class CategoryPagePage implements OnInit {
   private readonly notifications = inject(NotificationService);
   private readonly analytics = inject(Analytics);
   private readonly browser = inject(BrowserLauncher);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly states = inject(StateService);
 
   protected domainID = '';
   protected categoryId = '';
@@ -60,6 +64,10 @@ export class CategoryPagePage implements OnInit {
   protected readonly pages = signal<ContentPage[]>([]);
   protected readonly shownPage = signal<ContentPage[]>([]);
   protected readonly star = this.bookmarks.star();
+  /** Set once the content has loaded without this page: the name of the state whose guide lacks it. */
+  protected readonly absentFrom = signal('');
+  /** A bookmark kept of a page the guide lacks: its star removes it, and a second tap puts it back. */
+  protected readonly deadBookmark = signal<BookmarkRecord | undefined>(undefined);
 
   ngOnInit(): void {
     this.domainID = this.route.snapshot.paramMap.get('domain_id') ?? '';
@@ -80,10 +88,13 @@ export class CategoryPagePage implements OnInit {
     try {
       const tree = await this.domainService.setDomains();
       const domain = domainId === null ? undefined : tree[domainId];
-      if (!domain) return;
+      const category = domain?.categories.find((c) => Number(c.id) === categoryId);
       this.currentDomain.set(domain);
-      const category = domain.categories.find((c) => Number(c.id) === categoryId);
-      if (!category) return;
+      if (!domain || !category) {
+        await this.showAbsent();
+        return;
+      }
+      this.absentFrom.set('');
       this.category.set(category);
       this.categoryDesc.set(category.description ?? '');
       this.pages.set(category.page);
@@ -143,7 +154,11 @@ export class CategoryPagePage implements OnInit {
   protected addToBookmark(): void {
     const domain = this.currentDomain();
     const category = this.category();
-    if (!domain || !category) return;
+    if (!domain || !category) {
+      const dead = this.deadBookmark();
+      if (dead) this.star.toggle(dead);
+      return;
+    }
     this.star.toggle({
       objectID: category.id,
       type: 'category',
@@ -155,6 +170,13 @@ export class CategoryPagePage implements OnInit {
 
   protected go(commands: unknown[]): void {
     this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+  }
+
+  /** The state's guide has no such page: say so, and offer the star of a bookmark that leads here. */
+  private async showAbsent(): Promise<void> {
+    this.absentFrom.set(this.states.getState(this.dataReader.getCurrentState()));
+    const bookmark = await this.bookmarks.find(this.categoryId, 'category');
+    if (bookmark) this.deadBookmark.set(bookmark);
   }
 
   private askStar(): void {

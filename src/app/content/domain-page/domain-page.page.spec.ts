@@ -93,6 +93,7 @@ describe('DomainPagePage frame', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     return {
+      fixture,
       titles: Array.from(el.querySelectorAll('.domain-slide-title'), (h) => h.textContent),
       star: el.querySelector('[aria-label="Bookmark this domain"]'),
       talk: el.querySelectorAll('[aria-label="Talk to someone"], .talk-link').length,
@@ -107,12 +108,17 @@ describe('DomainPagePage frame', () => {
   });
 
   it.each(['abc', '0', '1.5', '999999'])(
-    '/domain/%s names nothing: no domain title, no star, no talk controls',
+    '/domain/%s names nothing: it says so, with no domain title, star or talk controls',
     async (id) => {
       const shown = await openDomain(id);
       expect(shown.titles).toEqual([]);
       expect(shown.star).toBeNull();
       expect(shown.talk).toBe(0);
+      const el: HTMLElement = shown.fixture.nativeElement;
+      await vi.waitFor(() => {
+        shown.fixture.detectChanges();
+        expect(el.textContent).toContain('This page is not in the guide for Queensland.');
+      });
     },
   );
 });

@@ -14,9 +14,11 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { SEARCH_HINT, openSearch } from '../open-search';
-import { BookmarkServiceService } from '../../services/bookmark-service.service';
+import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
+import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../../services/state-content';
+import { StateService } from '../../services/state.service';
 import { ThemeService } from '../../services/theme.service';
 import { wholeNumber } from '../../services/whole-number';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
@@ -66,6 +68,8 @@ export class DomainPagePage implements OnInit {
   private readonly analytics = inject(Analytics);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly dataReader = inject(DataReaderService);
+  private readonly states = inject(StateService);
 
   private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
 
@@ -80,6 +84,10 @@ export class DomainPagePage implements OnInit {
   protected readonly categories = signal<TreeCategory[]>([]);
   protected currentIndex: number | undefined;
   protected readonly star = this.bookmarks.star();
+  /** Set once the content has loaded without this domain: the name of the state whose guide lacks it. */
+  protected readonly absentFrom = signal('');
+  /** A bookmark kept of a domain the guide lacks: its star removes it, and a second tap puts it back. */
+  protected readonly deadBookmark = signal<BookmarkRecord | undefined>(undefined);
   protected searchTerm = '';
   protected readonly validSearch = signal(true);
   protected readonly searchHint = SEARCH_HINT;
@@ -127,6 +135,7 @@ export class DomainPagePage implements OnInit {
       }
       const shown = this.currentDomain();
       if (shown) this.analytics.setScreenName(shown.title);
+      else await this.showAbsent();
     } catch (err) {
       console.error('Reloading the content failed', err);
     }
@@ -155,7 +164,11 @@ export class DomainPagePage implements OnInit {
 
   protected addToBookmark(): void {
     const domain = this.currentDomain();
-    if (!domain) return;
+    if (!domain) {
+      const dead = this.deadBookmark();
+      if (dead) this.star.toggle(dead);
+      return;
+    }
     this.star.toggle({
       objectID: domain.id,
       type: 'domain',
@@ -195,6 +208,14 @@ export class DomainPagePage implements OnInit {
   private showDomain(domain: TreeDomain): void {
     this.currentDomain.set(domain);
     this.categories.set(orderCategories(domain));
+  }
+
+  /** The state's guide has no such domain: say so, and offer the star of a bookmark that leads here. */
+  private async showAbsent(): Promise<void> {
+    this.absentFrom.set(this.states.getState(this.dataReader.getCurrentState()));
+    if (!Number.isInteger(this.index)) return;
+    const bookmark = await this.bookmarks.find(this.index, 'domain');
+    if (bookmark) this.deadBookmark.set(bookmark);
   }
 
   /** Moves made by code run no callbacks, so they never count as a swipe. */

@@ -5,6 +5,13 @@ import { WITHDRAWN_NOTICES } from '../../services/state.service';
 import { StoreService } from '../../services/store.service';
 import { tinyBundle } from '../../../testing/bundles/tiny';
 import { DeferredAssets } from '../../../testing/deferred-assets';
+import {
+  FAILED,
+  LOADING,
+  NO_NOTICE,
+  guideNotice,
+  tapTryAgain,
+} from '../../../testing/guide-notice';
 import { fakePlatformProviders, storeProviders } from '../../../testing/fakes';
 import { StateModalPage } from './state-modal.page';
 import { StateModalPageModule } from './state-modal.module';
@@ -132,6 +139,28 @@ describe('StateModalPage', () => {
     await tap('Victoria');
     await new Promise((r) => setTimeout(r));
     expect(dismissed()).toEqual(['VIC']);
+  });
+
+  it('shows a choice loading and says when it failed; Try again chooses that state', async () => {
+    const { tap, el, fixture } = await open('VIC');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => errors.mockRestore());
+    expect(guideNotice(el)).toEqual(NO_NOTICE);
+    await tap('Queensland');
+    expect(guideNotice(el)).toEqual(LOADING);
+    assets.fail(QLD);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(guideNotice(el)).toEqual(FAILED);
+    });
+    expect(dismissed()).toEqual([]);
+
+    tapTryAgain(el);
+    await fixture.whenStable();
+    expect(guideNotice(el)).toEqual(LOADING);
+    assets.release(QLD);
+    await vi.waitFor(() => expect(dismissed()).toEqual(['QLD']));
+    expect(assets.reads).toEqual([QLD, QLD]);
   });
 
   it.each([

@@ -26,6 +26,8 @@ export class StateModalPage implements OnDestroy {
   protected readonly notice = computed(() => this.stateService.withdrawnNotice(this.stateCode()));
   /** One load at a time: taps while a state's content is on its way are ignored. */
   protected readonly busy = signal(false);
+  /** The state whose content could not be loaded at the last tap, to try again. */
+  protected readonly failedPick = signal<StateEntry | undefined>(undefined);
   /** Set once the picker starts closing, by its own controls or by Back. */
   private closing = false;
   /** A pick whose content is still on its way. */
@@ -44,6 +46,7 @@ export class StateModalPage implements OnDestroy {
   protected async updateModalState(entry: StateEntry): Promise<void> {
     if (this.busy()) return;
     this.busy.set(true);
+    this.failedPick.set(undefined);
     const before = this.stateCode();
     this.stateCode.set(entry.code);
     this.picking = true;
@@ -54,6 +57,7 @@ export class StateModalPage implements OnDestroy {
       console.error(`Loading the content of ${entry.code} failed`, err);
       // Nothing changed, so the highlight goes back to the state still in use.
       this.stateCode.set(before);
+      this.failedPick.set(entry);
       this.busy.set(false);
       return;
     } finally {
@@ -61,6 +65,11 @@ export class StateModalPage implements OnDestroy {
     }
     // An abandoned pick: the picker is gone, so there is nothing to close.
     if (changed) await this.closeMenu(entry.code);
+  }
+
+  protected retryPick(): void {
+    const entry = this.failedPick();
+    if (entry) void this.updateModalState(entry);
   }
 
   async closeMenu(code?: StateCode): Promise<void> {

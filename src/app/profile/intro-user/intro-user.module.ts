@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { ContentMissingComponent } from '../../content/content-missing.component';
 import { BirthdayPickerComponent } from '../birthday-picker.component';
 import { register } from 'swiper/element/bundle';
 import { IntroUserPageRoutingModule } from './intro-user-routing.module';
@@ -16,6 +17,7 @@ register();
     FormsModule,
     IonicModule,
     BirthdayPickerComponent,
+    ContentMissingComponent,
     IntroUserPageRoutingModule,
   ],
   declarations: [IntroUserPage],

@@ -6,6 +6,13 @@ import { StoreService } from '../../services/store.service';
 import { UserProfile } from '../../services/user-profile';
 import { tinyBundle } from '../../../testing/bundles/tiny';
 import { DeferredAssets } from '../../../testing/deferred-assets';
+import {
+  FAILED,
+  LOADING,
+  NO_NOTICE,
+  guideNotice,
+  tapTryAgain,
+} from '../../../testing/guide-notice';
 import { fakePlatformProviders, storeProviders } from '../../../testing/fakes';
 import { USER_FILE, userWith } from '../../../testing/user-file';
 import { IntroUserPage, nextDisabled, nextLabel } from './intro-user.page';
@@ -186,6 +193,35 @@ describe('IntroUserPage', () => {
     assets.release(VIC);
     await again;
     expect(page.completedState()).toBe('VIC');
+  });
+
+  it('shows a pick loading and says when it failed; Try again and a tap meanwhile share one read', async () => {
+    const { page, el, fixture } = await open(USER_FILE, [VIC]);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => errors.mockRestore());
+    const tapVictoria = () =>
+      Array.from(el.querySelectorAll<HTMLButtonElement>('[aria-label="State"] button'))
+        .find((b) => b.textContent?.trim() === 'Victoria')!
+        .click();
+    expect(guideNotice(el)).toEqual(NO_NOTICE);
+    tapVictoria();
+    await fixture.whenStable();
+    expect(guideNotice(el)).toEqual(LOADING);
+    assets.fail(VIC);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(guideNotice(el)).toEqual(FAILED);
+    });
+
+    tapTryAgain(el);
+    await fixture.whenStable();
+    expect(guideNotice(el)).toEqual(LOADING);
+    tapVictoria();
+    assets.release(VIC);
+    await vi.waitFor(() => expect(page.completedState()).toBe('VIC'));
+    await fixture.whenStable();
+    expect(guideNotice(el)).toEqual(NO_NOTICE);
+    expect(assets.reads.filter((p) => p === VIC)).toHaveLength(2);
   });
 
   it('with no readable record the questions still show the default choices and the first run can finish', async () => {

@@ -85,6 +85,8 @@ export class IntroUserPage implements OnInit {
   /** The code of the last pick that stored everything; empty until one has. */
   readonly completedState = signal('');
   readonly loading = signal(false);
+  /** The state whose content could not be loaded at the last pick, to try again. */
+  protected readonly failedPick = signal<StateEntry | undefined>(undefined);
   private picks = 0;
 
   protected readonly nextOrSkip = computed(() =>
@@ -161,6 +163,7 @@ export class IntroUserPage implements OnInit {
     const pick = ++this.picks;
     this.userState.set(entry.code);
     this.loading.set(true);
+    this.failedPick.set(undefined);
     try {
       await this.dataReader.changeState(entry.code);
     } catch (err) {
@@ -169,6 +172,7 @@ export class IntroUserPage implements OnInit {
       // Nothing was stored: the screen and the in-memory code go back to what the store holds.
       this.userState.set(this.completedState());
       await this.dataReader.stateCode().catch(() => undefined);
+      this.failedPick.set(entry);
       this.loading.set(false);
       return;
     }
@@ -178,6 +182,11 @@ export class IntroUserPage implements OnInit {
     if (pick !== this.picks) return;
     this.completedState.set(entry.code);
     this.loading.set(false);
+  }
+
+  protected retryPick(): void {
+    const entry = this.failedPick();
+    if (entry) void this.updateModalState(entry);
   }
 
   /** Writes this screen's answers into the stored record, leaving the fields others own alone. */

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { ContentMissingComponent } from '../../content/content-missing.component';
 import { register } from 'swiper/element/bundle';
 import { IntroWelcomePageRoutingModule } from './intro-welcome-routing.module';
 import { IntroWelcomePage } from './intro-welcome.page';
@@ -10,7 +11,13 @@ import { IntroWelcomePage } from './intro-welcome.page';
 register();
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, IntroWelcomePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ContentMissingComponent,
+    IntroWelcomePageRoutingModule,
+  ],
   declarations: [IntroWelcomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

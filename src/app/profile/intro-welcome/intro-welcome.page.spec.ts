@@ -3,6 +3,14 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { bundlePath } from '../../services/data-reader.service';
 import { StoreService } from '../../services/store.service';
 import { tinyBundle } from '../../../testing/bundles/tiny';
+import { DeferredAssets } from '../../../testing/deferred-assets';
+import {
+  FAILED,
+  LOADING,
+  NO_NOTICE,
+  guideNotice,
+  tapTryAgain,
+} from '../../../testing/guide-notice';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../../testing/fakes';
 import { IntroWelcomePage } from './intro-welcome.page';
 import { IntroWelcomePageModule } from './intro-welcome.module';
@@ -11,19 +19,20 @@ describe('IntroWelcomePage', () => {
   // The bundle copy a test stored lands before the next test starts, so it never serves there.
   afterEach(() => TestBed.inject(StoreService).keys());
 
-  async function open(files: Record<string, unknown>) {
+  function create(assets: FakeAssets) {
     TestBed.configureTestingModule({
       imports: [
         IonicModule.forRoot(),
         IntroWelcomePageModule,
         ...(storeProviders('intro-welcome-spec') as never[]),
       ],
-      providers: [
-        ...fakePlatformProviders({ assets: new FakeAssets(files) }),
-        { provide: NavController, useValue: {} },
-      ],
+      providers: [...fakePlatformProviders({ assets }), { provide: NavController, useValue: {} }],
     });
-    await TestBed.inject(StoreService).clear();
+    return TestBed.inject(StoreService).clear();
+  }
+
+  async function open(files: Record<string, unknown>) {
+    await create(new FakeAssets(files));
     const fixture = TestBed.createComponent(IntroWelcomePage);
     fixture.detectChanges();
     await fixture.componentInstance.loadDomains();
@@ -54,5 +63,32 @@ describe('IntroWelcomePage', () => {
     const { el } = await open({});
     expect(el.textContent).toContain('8 PATHS TOWARDS BEING');
     expect(el.querySelectorAll('.domain-list li')).toHaveLength(0);
+  });
+
+  it('shows the guide loading, says when it could not be loaded, and Try again lists the domains', async () => {
+    const QLD = bundlePath('QLD');
+    const assets = new DeferredAssets({ [QLD]: tinyBundle('QLD') }, [QLD]);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => errors.mockRestore());
+    await create(assets);
+    const fixture = TestBed.createComponent(IntroWelcomePage);
+    const el: HTMLElement = fixture.nativeElement;
+    const shown = async () => {
+      await fixture.whenStable();
+      return { ...guideNotice(el), domains: el.querySelectorAll('.domain-list li').length };
+    };
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(assets.waitedOn(QLD)).toBe(true));
+    expect(await shown()).toEqual({ ...LOADING, domains: 0 });
+
+    assets.fail(QLD);
+    await vi.waitFor(async () => expect(await shown()).toEqual({ ...FAILED, domains: 0 }));
+
+    tapTryAgain(el);
+    await vi.waitFor(() => expect(assets.waitedOn(QLD)).toBe(true));
+    expect(await shown()).toEqual({ ...LOADING, domains: 0 });
+    assets.release(QLD);
+    await vi.waitFor(async () => expect(await shown()).toEqual({ ...NO_NOTICE, domains: 8 }));
+    expect(assets.reads).toEqual([QLD, QLD]);
   });
 });

@@ -18,17 +18,24 @@ export class IntroWelcomePage implements OnInit {
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   protected readonly domains = signal<ContentDomain[]>([]);
   protected readonly slideIndex = signal(0);
+  protected readonly loading = signal(false);
+  protected readonly failed = signal(false);
 
   ngOnInit(): void {
     void this.loadDomains();
   }
 
   async loadDomains(): Promise<void> {
+    this.loading.set(true);
+    this.failed.set(false);
     try {
       const tree = await this.domainService.setDomains();
       this.domains.set(tree.filter((d, i): d is NonNullable<typeof d> => i > 0 && !!d));
     } catch (err) {
       console.error('Loading the domains for the welcome slides failed', err);
+      this.failed.set(true);
+    } finally {
+      this.loading.set(false);
     }
   }
 
