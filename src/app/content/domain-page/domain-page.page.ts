@@ -20,6 +20,7 @@ import { DomainTree, TreeCategory, TreeDomain } from '../../services/state-conte
 import { ThemeService } from '../../services/theme.service';
 import { wholeNumber } from '../../services/whole-number';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
+import { SLIDE_SPEED } from '../../shared/motion';
 
 const TRANSITION_CATEGORY = 'I want help with my transition';
 const COVID_CATEGORY = 'COVID';
@@ -68,6 +69,7 @@ export class DomainPagePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
+  protected readonly slideSpeed = SLIDE_SPEED;
 
   protected index = NaN;
   protected readonly domains = signal<TreeDomain[]>([]);

@@ -4,6 +4,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { PlatformInfo } from '../../platform/platform-info';
 import { DataReaderService } from '../../services/data-reader.service';
 import { FirstRunService } from '../../services/first-run.service';
+import { SLIDE_SPEED } from '../../shared/motion';
 
 export interface TutorialPlatform {
   isAndroid(): boolean;
@@ -34,6 +35,7 @@ export class TutorialPage {
 
   /** Taken once: a change of state shows at the next opening. */
   protected readonly userState = inject(DataReaderService).getCurrentState();
+  protected readonly slideSpeed = SLIDE_SPEED;
   protected readonly pictures = tutorialSlides(this.userState, inject(PlatformInfo));
 
   protected next(): void {
