@@ -70,19 +70,22 @@ export async function lowContrastTexts(
       }
       return layers.reduceRight<Rgba>((under, top) => over(top, under), [255, 255, 255, 1]);
     };
-    const shown = (el: Element) => {
+    // Measured on the text itself: a slot draws no box of its own.
+    const shown = (el: Element, text: Text) => {
       for (let e: Element | null = el; e; e = up(e)) {
         const s = getComputedStyle(e);
         if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0)
           return false;
       }
-      const r = el.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const r = range.getBoundingClientRect();
       return r.width > 0 && r.height > 0;
     };
 
     const roots: Node[] = [
       ...document.querySelectorAll(
-        'ion-router-outlet > .ion-page:not(.ion-page-hidden), ion-modal, ion-loading, ion-popover',
+        'ion-router-outlet > .ion-page:not(.ion-page-hidden), ion-modal, ion-loading, ion-popover, ion-action-sheet',
       ),
     ];
     const found = new Set<string>();
@@ -96,7 +99,7 @@ export async function lowContrastTexts(
         if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
         // Slotted text is drawn, and coloured, where its slot stands.
         const el = (node as Text).assignedSlot ?? node.parentElement;
-        if (!el || !shown(el)) continue;
+        if (!el || !shown(el, node as Text)) continue;
         const behind = ground(el);
         if (!behind) continue;
         const style = getComputedStyle(el);
