@@ -1,46 +1,62 @@
-// With the phone set to reduce motion, nothing slides or fades: screens, overlays, sliders and
-// the home screen's entrance all stand at their end at once.
+// With the phone set to reduce motion, nothing slides or fades: screens, overlays, sliders, the
+// accordion and the home screen's entrance all stand at their end at once.
 import { Page, expect, test } from '@playwright/test';
 import { onScreen } from './helpers/browse';
-import { swipeLeft } from './helpers/help';
+import { openMenu, swipeLeft } from './helpers/help';
 import { seedUser } from './helpers/screens';
 
 test.use({ viewport: { width: 360, height: 740 }, reducedMotion: 'reduce' });
 
 /**
- * From the page's start, notes every animation or transition (shadow roots included) seen
- * running on any frame that lasts longer than a few milliseconds; endless ones (a spinner) aside.
+ * From the page's start, notes every animation or transition (shadow roots included) that starts
+ * and lasts longer than a few milliseconds; endless ones (a spinner) aside. Told by the start
+ * events and by the script animation call, as asking a shadow root for its animations on every
+ * frame can stall the page.
  */
 async function recordMotion(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = new Set<string>();
     (window as unknown as { motionSeen: Set<string> }).motionSeen = seen;
-    const roots = (): (Document | ShadowRoot)[] => {
-      const all: (Document | ShadowRoot)[] = [document];
-      for (const el of document.querySelectorAll('*')) if (el.shadowRoot) all.push(el.shadowRoot);
-      return all;
+    const note = (a: Animation, name: string) => {
+      const length = Number(a.effect?.getComputedTiming().endTime);
+      if (!Number.isFinite(length) || length <= 20) return;
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      seen.add(
+        `${target?.tagName.toLowerCase()}.${[...(target?.classList ?? [])].join('.')} ${name} ${length} ms`,
+      );
     };
-    const look = () => {
-      for (const a of roots().flatMap((r) => r.getAnimations())) {
-        const timing = a.effect?.getComputedTiming();
-        const length = Number(timing?.endTime);
-        if (a.playState !== 'running' || !Number.isFinite(length) || length <= 20) continue;
-        const target = (a.effect as KeyframeEffect | null)?.target;
-        const name = (a as CSSAnimation).animationName ?? (a as CSSTransition).transitionProperty;
-        seen.add(
-          `${target?.tagName.toLowerCase()}.${[...(target?.classList ?? [])].join('.')} ${name ?? 'script'} ${length} ms`,
-        );
-      }
-      requestAnimationFrame(look);
+    const started = (e: Event) => {
+      const target = e.target as Element;
+      const name =
+        e instanceof TransitionEvent ? e.propertyName : (e as AnimationEvent).animationName;
+      for (const a of target.getAnimations())
+        if (((a as CSSTransition).transitionProperty ?? (a as CSSAnimation).animationName) === name)
+          note(a, name);
     };
-    requestAnimationFrame(look);
+    const listen = (root: Document | ShadowRoot) => {
+      root.addEventListener('transitionrun', started, true);
+      root.addEventListener('animationstart', started, true);
+    };
+    listen(document);
+    const attach = Element.prototype.attachShadow;
+    Element.prototype.attachShadow = function (init) {
+      const root = attach.call(this, init);
+      listen(root);
+      return root;
+    };
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (...args) {
+      const a = animate.apply(this, args);
+      note(a, 'script');
+      return a;
+    };
   });
 }
 
 const motionSeen = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { motionSeen: Set<string> }).motionSeen]);
 
-test('home, a domain, its slider and the menu move at once', async ({ page }) => {
+test('home, a domain, its slider, the menu and an accordion move at once', async ({ page }) => {
   await recordMotion(page);
   await seedUser(page);
   await page.goto('/home');
@@ -55,12 +71,16 @@ test('home, a domain, its slider and the menu move at once', async ({ page }) =>
   await swipeLeft(page, slider);
   await expect(slider.locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
 
-  await domain.getByRole('button', { name: 'Menu' }).click();
-  await expect(
-    page.locator('app-menu-modal').getByRole('button', { name: 'Bookmarks' }),
-  ).toBeVisible();
+  const menu = await openMenu(page);
+  await expect(menu.getByRole('button', { name: 'Bookmarks' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.locator('app-menu-modal')).toHaveCount(0);
+  await expect(menu).toHaveCount(0);
+
+  await domain.locator('.domain-category').first().click();
+  const category = await onScreen(page, 'app-category-page');
+  const header = category.locator('.mivora-accordion__header').first();
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
 
   expect(await motionSeen(page)).toEqual([]);
 });
