@@ -77,7 +77,7 @@ export class DomainPagePage implements OnInit {
   /** An id that names no domain shows no slides, so no other domain's title stands over the empty screen. */
   protected readonly slides = computed(() => {
     const list = this.domains();
-    return list.some((d) => Number(d.id) === this.index) ? list : [];
+    return list.some((d) => this.isShown(d)) ? list : [];
   });
   protected readonly categories = signal<TreeCategory[]>([]);
   protected currentIndex: number | undefined;
@@ -153,6 +153,11 @@ export class DomainPagePage implements OnInit {
     this.nav
       .navigateForward(['/domain', this.currentIndex], { animated: false })
       .catch((err) => console.error('Domain refused', err));
+  }
+
+  /** The slide of this screen's own domain. */
+  protected isShown(domain: TreeDomain): boolean {
+    return Number(domain.id) === this.index;
   }
 
   protected addToBookmark(): void {
