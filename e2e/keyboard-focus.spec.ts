@@ -1,6 +1,6 @@
 // Someone on a keyboard sees where they are: every Tab stop looks different from its unfocused self.
 import { Page, expect, test } from '@playwright/test';
-import { noteUnfocusedLooks, tabTour } from './helpers/a11y';
+import { expectDialog, noteUnfocusedLooks, tabTour } from './helpers/a11y';
 import { onScreen } from './helpers/browse';
 import { seedUser } from './helpers/screens';
 
@@ -57,4 +57,26 @@ test('every keyboard stop shows its focus: home, a domain, the menu and two edit
   const amount = page.locator('ion-modal app-budget-planner-category-modal');
   await expect(amount.locator('ion-input input')).toBeVisible();
   expect.soft(await unmarkedStops(page, 5), 'amount editor').toEqual([]);
+});
+
+test('every keyboard stop shows its focus in the profile and its pickers', async ({ page }) => {
+  await seedUser(page);
+  await page.goto('/my-profile/%23');
+  const profile = await onScreen(page, 'app-my-profile');
+  await expect(profile.getByRole('textbox', { name: 'First name' })).toBeEnabled();
+  expect.soft(await unmarkedStops(page, 10), 'profile').toEqual([]);
+
+  for (const [opener, name, least] of [
+    [/^Gender Identity/, 'Select your gender identity', 4],
+    [/^Birthday/, 'Birthday', 4],
+    [/^State/, 'Select Your State', 4],
+  ] as const) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await profile.getByRole('button', { name: opener }).click();
+    const dialog = await expectDialog(page, name);
+    expect.soft(await unmarkedStops(page, least), name).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await onScreen(page, 'app-my-profile');
+  }
 });
