@@ -55,6 +55,20 @@ for (const factor of [1.3, 1.6, 2]) {
       }
     });
 
+    test("the questionnaire's first question", async ({ page }) => {
+      await page.goto('/intro-user');
+      const screen = await onScreen(page, 'app-intro-user');
+      await expect(screen.getByRole('textbox', { name: "What's your first name?" })).toBeVisible();
+      expect(await faults(page)).toEqual([]);
+    });
+
+    test('the important numbers', async ({ page }) => {
+      await page.goto('/numbers');
+      const screen = await onScreen(page, 'app-numbers');
+      await expect(screen.getByRole('heading', { name: /important numbers/i })).toBeVisible();
+      expect(await faults(page)).toEqual([]);
+    });
+
     test('the bar and the menu', async ({ page }) => {
       await page.goto('/home');
       await onScreen(page, 'app-home');
