@@ -97,7 +97,7 @@ for (const factor of [1.3, 1.6, 2]) {
   });
 }
 
-test('budget category names wrap between words beside large totals', async ({ page }) => {
+test('budget category and item names wrap between words beside large totals', async ({ page }) => {
   await seedUser(page);
   const table = initialTable().map((category) => {
     const items = category.items.map((item) => ({ ...item, value: 1_000_000, option: 'weekly' }));
@@ -109,4 +109,13 @@ test('budget category names wrap between words beside large totals', async ({ pa
   await expect(screen.locator('.budget-row-amount').first()).toContainText('000,000');
   expect(await brokenWords(page, '.budget-row')).toEqual([]);
   expect(await textOutOfReach(page)).toEqual([]);
+
+  // Every category's items, as each has names of its own.
+  for (const at of table.keys()) {
+    await page.goto(`/budget-planner/${at}`);
+    const items = await onScreen(page, 'app-budget-planner-category');
+    await expect(items.locator('.budget-item-amount').first()).toContainText('000,000');
+    expect.soft(await brokenWords(page, '.budget-item'), table[at].name).toEqual([]);
+    expect.soft(await textOutOfReach(page), table[at].name).toEqual([]);
+  }
 });

@@ -149,8 +149,9 @@ export async function brokenWords(
       const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? '';
-        // Words of letters; a lone glyph (an arrow, a cross) is a picture, not a word.
-        for (const word of text.matchAll(/\S*\p{L}\S*/gu)) {
+        // Words of letters; a lone glyph (an arrow, a cross) is a picture, not a word. A line may
+        // end after a hyphen ("take-home"), so each part of a compound counts as a word.
+        for (const word of text.matchAll(/[^\s-]*\p{L}[^\s-]*/gu)) {
           const range = document.createRange();
           range.setStart(node, word.index);
           range.setEnd(node, word.index + word[0].length);
