@@ -55,20 +55,6 @@ for (const factor of [1.3, 1.6, 2]) {
       }
     });
 
-    test("the questionnaire's first question", async ({ page }) => {
-      await page.goto('/intro-user');
-      const screen = await onScreen(page, 'app-intro-user');
-      await expect(screen.getByRole('textbox', { name: "What's your first name?" })).toBeVisible();
-      expect(await faults(page)).toEqual([]);
-    });
-
-    test('the important numbers', async ({ page }) => {
-      await page.goto('/numbers');
-      const screen = await onScreen(page, 'app-numbers');
-      await expect(screen.getByRole('heading', { name: /important numbers/i })).toBeVisible();
-      expect(await faults(page)).toEqual([]);
-    });
-
     test('the bar and the menu', async ({ page }) => {
       await page.goto('/home');
       await onScreen(page, 'app-home');
@@ -78,12 +64,19 @@ for (const factor of [1.3, 1.6, 2]) {
       expect.soft(await faults(page), 'menu').toEqual([]);
     });
 
-    test('the help tabs', async ({ page }) => {
-      await page.goto('/help/icons');
-      const screen = await onScreen(page, 'app-help');
-      await expect(screen.getByRole('heading', { name: 'App help.' })).toBeVisible();
-      expect(await faults(page)).toEqual([]);
-    });
+    // Screens checked as they first show.
+    for (const [what, path, tag, ready] of [
+      ['the help tabs', '/help/icons', 'app-help', /app help/i],
+      ["the questionnaire's first question", '/intro-user', 'app-intro-user', /if you like it/i],
+      ['the important numbers', '/numbers', 'app-numbers', /important numbers/i],
+    ] as const) {
+      test(what, async ({ page }) => {
+        await page.goto(path);
+        const screen = await onScreen(page, tag);
+        await expect(screen.getByRole('heading', { name: ready })).toBeVisible();
+        expect(await faults(page)).toEqual([]);
+      });
+    }
 
     test('search results and the budget', async ({ page }) => {
       await page.goto('/search/money');
