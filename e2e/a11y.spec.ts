@@ -304,3 +304,121 @@ test('the video warning and the voice search', async ({ page }) => {
   await expect(popup.getByRole('heading', { name: 'Just a heads up!' })).toBeVisible();
   await expectNoFindings(page);
 });
+
+// ---------------------------------------------------------------- what a screen reader hears
+
+test('the tutorial says in words what each picture shows', async ({ page }) => {
+  await openScreen(page, '/tutorial');
+  const tutorial = await onScreen(page, 'app-tutorial');
+  const slides = tutorial.locator('swiper-slide');
+  await expect(slides.first().getByRole('img')).toHaveAccessibleName(
+    'Pick a topic. Tap a colour on the wheel to open one of the eight topics.',
+  );
+  await tutorial.getByRole('button', { name: 'Next' }).click();
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+  await expect(slides.nth(1).getByRole('img')).toHaveAccessibleName(/^Search it\. Type a word/);
+});
+
+test('the domain screen reads out only its own domain, under one main heading', async ({
+  page,
+}) => {
+  await openScreen(page, '/domain/2');
+  const domain = await onScreen(page, 'app-domain-page');
+  await expect(domain.locator('.domain-category').first()).toBeVisible();
+  await expect(domain.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(domain.getByRole('heading', { level: 1 })).toHaveText('A Place to Live');
+  await expect(domain.getByRole('group', { name: /\d+ \/ 8/ })).toHaveCount(1);
+});
+
+test('the amount field is tied to its message and the periods are a named group', async ({
+  page,
+}) => {
+  await openScreen(page, '/budget-planner/0');
+  const category = await onScreen(page, 'app-budget-planner-category');
+  const item = category.locator('.budget-item').first();
+  const itemName = (await item.locator('.budget-item-name').textContent())!.trim();
+  // The amount is the row's own; its arrow is a picture, not read out.
+  await expect(
+    category.getByRole('button', { name: `${itemName} $0.00`, exact: true }),
+  ).toHaveCount(1);
+  await item.click();
+  const dialog = await expectDialog(page, itemName);
+  const field = dialog.getByRole('textbox', { name: itemName });
+  await expect(field).not.toHaveAttribute('aria-invalid', /.*/);
+  const periods = dialog.getByRole('group', { name: 'How often' });
+  await expect(periods.getByRole('button')).toHaveText([
+    'Weekly',
+    'Fortnightly',
+    'Monthly',
+    'Annually',
+  ]);
+  await expect(periods.getByRole('button', { pressed: true })).toHaveText('Annually');
+
+  await field.fill('12,50');
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription(
+    'Enter an amount in dollars and cents, such as 12.50.',
+  );
+  await field.fill('12.50');
+  await expect(field).not.toHaveAttribute('aria-invalid', /.*/);
+  await expect(field).not.toHaveAttribute('aria-describedby', /.*/);
+});
+
+test('the budget overview rows read as their name and amount', async ({ page }) => {
+  await openScreen(page, '/budget-planner');
+  const overview = await onScreen(page, 'app-budget-planner');
+  await expect(overview.getByRole('button', { name: 'Income $0.00', exact: true })).toHaveCount(1);
+});
+
+test('the goal list says which of its two lists is on show', async ({ page }) => {
+  await openScreen(page, '/my-goals');
+  const goals = await onScreen(page, 'app-my-goals');
+  const builtIn = goals.locator('.goal-tabs').getByRole('button', { name: 'Goals', exact: true });
+  const mine = goals.locator('.goal-tabs').getByRole('button', { name: 'My Goals', exact: true });
+  await expect(builtIn).toHaveAttribute('aria-pressed', 'true');
+  await expect(mine).toHaveAttribute('aria-pressed', 'false');
+  await mine.click();
+  await expect(builtIn).toHaveAttribute('aria-pressed', 'false');
+  await expect(mine).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('closing the state picker with Escape gives focus back', async ({ page }) => {
+  await openScreen(page, '/my-profile/%23');
+  let profile = await onScreen(page, 'app-my-profile');
+  const stateRow = (screen: Locator) =>
+    screen.locator('ion-item', { hasText: 'State' }).locator('button');
+  await expect(stateRow(profile)).toBeEnabled();
+  await stateRow(profile).focus();
+  await page.keyboard.press('Enter');
+  await expectDialog(page, 'Select Your State');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(stateRow(profile)).toBeFocused();
+
+  // From the menu the opener closes with it: the profile's state row takes focus.
+  await openMenu(page, 'app-my-profile');
+  const menu = await expectDialog(page, 'Menu');
+  await menu.getByRole('button', { name: 'State Selector' }).focus();
+  await page.keyboard.press('Enter');
+  await expectDialog(page, 'Select Your State');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  profile = await onScreen(page, 'app-my-profile');
+  await expect(stateRow(profile)).toBeFocused();
+});
+
+test("closing a goal's congratulation with Escape gives focus back to its box", async ({
+  page,
+}) => {
+  await openScreen(page, '/usergoal/4/subgoal/0');
+  const step = await onScreen(page, 'app-usersubgoal');
+  const box = step.getByRole('checkbox', { name: 'Complete goal' });
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expectDialog(page, `Congratulations on completing your goal, ${userGoal.title}!`);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(box).toBeFocused();
+  await expect(box).toBeChecked();
+});

@@ -336,3 +336,27 @@ test('a screen reloaded in the NT look shows the NT look', async ({ page }) => {
     await expect(page.locator('body'), path).toHaveClass(/\bnt-content\b/);
   }
 });
+
+// The kit darkens its own surfaces in the phone's dark appearance; the overlays stay readable.
+for (const state of ['QLD', 'NT']) {
+  test(`the picture actions and the birthday picker are readable in dark appearance, ${state} look`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const profile = await opened(page, '/my-profile/%23', state);
+    await profile.getByRole('button', { name: 'Profile photo actions' }).click();
+    await expect(
+      page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }),
+    ).toBeVisible();
+    await stillScreen(page);
+    expect.soft(await lowContrastTexts(page), 'picture actions').toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await profile.getByRole('button', { name: /^Birthday/ }).click();
+    const picker = page.locator('ion-modal.date-modal ion-datetime');
+    await expect(picker.getByRole('button', { name: 'Done' })).toBeVisible();
+    await stillScreen(page);
+    expect.soft(await lowContrastTexts(page), 'birthday picker').toEqual([]);
+  });
+}

@@ -98,3 +98,71 @@ export async function expectDialog(page: Page, name: string | RegExp): Promise<L
   await stillScreen(page);
   return page.locator('ion-modal, ion-action-sheet').filter({ has: dialog }).last();
 }
+
+/**
+ * Notes how every element of the page (shadow roots included) looks while it has no focus, for
+ * `tabTour` to compare against. Call it with nothing focused by the keyboard.
+ */
+export async function noteUnfocusedLooks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { unfocusedLooks: WeakMap<Element, string> };
+    const look = (el: Element) => {
+      const s = getComputedStyle(el);
+      return [s.outlineStyle, s.outlineWidth, s.outlineColor, s.boxShadow, s.backgroundColor].join(
+        ' ',
+      );
+    };
+    w.unfocusedLooks = new WeakMap();
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        w.unfocusedLooks.set(el, look(el));
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+  });
+}
+
+/**
+ * Presses Tab until focus comes back to the first stop or leaves the page (at most `max` times)
+ * and gives every stop, with whether it, or one of the three elements around it (a shadow host
+ * included), looks different from its unfocused self (see `noteUnfocusedLooks`).
+ */
+export async function tabTour(page: Page, max = 40): Promise<{ stop: string; marked: boolean }[]> {
+  await page.evaluate(() => {
+    (window as unknown as { tourStops: WeakSet<Element> }).tourStops = new WeakSet();
+  });
+  const stops: { stop: string; marked: boolean }[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const w = window as unknown as {
+        unfocusedLooks: WeakMap<Element, string>;
+        tourStops: WeakSet<Element>;
+      };
+      let el = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      if (!el || el === document.body || w.tourStops.has(el)) return null;
+      w.tourStops.add(el);
+      const look = (e: Element) => {
+        const s = getComputedStyle(e);
+        return [s.outlineStyle, s.outlineWidth, s.outlineColor, s.boxShadow, s.backgroundColor];
+      };
+      const up = (e: Element) =>
+        e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+      let marked = false;
+      for (let e: Element | null = el, n = 0; e && n < 4; e = up(e), n++)
+        if (look(e).join(' ') !== w.unfocusedLooks.get(e)) marked = true;
+      // The host names a control whose native element sits in its shadow root.
+      const named = (el.getRootNode() as ShadowRoot).host ?? el;
+      const name =
+        named.getAttribute('aria-label') ??
+        el.getAttribute('aria-label') ??
+        (named.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+      return { stop: `${named.tagName.toLowerCase()} "${name}"`, marked };
+    });
+    if (!stop) break;
+    stops.push(stop);
+  }
+  return stops;
+}

@@ -23,6 +23,7 @@ import { SelectModalPageModule } from './overlays/select-modal/select-modal.modu
 import { SpeechinputmodalPageModule } from './content/speechinputmodal/speechinputmodal.module';
 import { UserAvatarService } from './services/user-avatar.service';
 import { StateModalPageModule } from './overlays/state-modal/state-modal.module';
+import { REDUCED_MOTION } from './shared/motion';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */
 export function init_app(avatar: UserAvatarService): () => Promise<void> {
@@ -33,7 +34,8 @@ export function init_app(avatar: UserAvatarService): () => Promise<void> {
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    // Screens and overlays change at once when the phone asks for less motion.
+    IonicModule.forRoot({ animated: !REDUCED_MOTION }),
     AppRoutingModule,
     IonicStorageModule.forRoot(),
     // Screens that exist from start-up, in this order.

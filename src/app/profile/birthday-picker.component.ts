@@ -14,14 +14,20 @@ import { DOB_MAX, DOB_MIN, dobFromPicker, dobOnWheels } from './profile-fields';
     >
       <ng-template>
         <ion-datetime
+          #picker
           presentation="date"
           [preferWheel]="true"
           [min]="dobMin"
           [max]="dobMax"
           [value]="value() || null"
-          [showDefaultButtons]="true"
           (ionChange)="commit($event.detail.value)"
-        ></ion-datetime>
+        >
+          <!-- The kit's own buttons sit in its shadow root, out of reach of the focus ring. -->
+          <ion-buttons slot="buttons">
+            <ion-button color="primary" (click)="picker.cancel(true)">Cancel</ion-button>
+            <ion-button color="primary" (click)="picker.confirm(true)">Done</ion-button>
+          </ion-buttons>
+        </ion-datetime>
       </ng-template>
     </ion-modal>
   `,

@@ -88,4 +88,27 @@ describe('OverlaysService', () => {
     expect(overlays.anyShown()).toBe(false);
     expect(overlays.closeTop()).toBe(false);
   });
+
+  it.each([
+    ['falls to the page', 'control that had it', false],
+    ['lands on another control', 'other one', true],
+  ])('when focus %s at closing, it ends on the %s', async (_w, ends, movedOn) => {
+    const overlays = TestBed.inject(OverlaysService);
+    const control = document.body.appendChild(document.createElement('button'));
+    const other = document.body.appendChild(document.createElement('button'));
+    control.focus();
+    // The kit takes focus from the control as the overlay comes in.
+    const shown = overlay();
+    const opening = overlays.open('congratulation', async () => ({
+      ...shown,
+      present: async () => control.blur(),
+    }));
+    await vi.waitFor(() => expect(document.activeElement).toBe(document.body));
+    if (movedOn) other.focus();
+    shown.close();
+    await opening;
+    expect(document.activeElement).toBe(movedOn ? other : control);
+    control.remove();
+    other.remove();
+  });
 });

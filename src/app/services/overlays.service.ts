@@ -47,11 +47,14 @@ export class OverlaysService {
   ): Promise<OverlayClosed<T> | undefined> {
     if (this.openers.has(opener)) return undefined;
     this.openers.add(opener);
+    const control = this.document.activeElement;
     try {
       const overlay = await build();
       const closed = overlay.onDidDismiss<T>();
       await overlay.present();
-      return await closed;
+      const result = await closed;
+      this.giveFocusBack(control);
+      return result;
     } catch (err) {
       console.error(`Opening the ${opener} failed`, err);
       return undefined;
@@ -73,6 +76,18 @@ export class OverlaysService {
       .dismiss(undefined, BACK_ROLE)
       .catch((err: unknown) => console.error('Closing the overlay failed', err));
     return true;
+  }
+
+  /**
+   * The kit gives focus back to the control that had it, but looks for it inside the control's own
+   * shadow root, where a checkbox keeps none: focus then falls to the page. Left where it is when
+   * it landed anywhere else.
+   */
+  private giveFocusBack(control: Element | null | undefined): void {
+    const now = this.document.activeElement;
+    if (now && now !== this.document.body) return;
+    if (control instanceof HTMLElement && control !== this.document.body && control.isConnected)
+      control.focus({ preventScroll: true });
   }
 
   /** The newest one shown: the kit numbers overlays as it makes them and hides closed ones. */

@@ -1,4 +1,5 @@
 import type { SwiperContainer } from 'swiper/element';
+import { SLIDE_SPEED } from './motion';
 
 /**
  * Starts a slider of whole slides with tappable dots, standing on `initialSlide`; answers whether
@@ -13,6 +14,7 @@ export function startSlider(
     Object.assign(el, {
       initialSlide,
       slidesPerView: 1,
+      speed: SLIDE_SPEED,
       loop: false,
       pagination: { clickable: true },
       on: { slideChange },

@@ -1,4 +1,13 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  afterEveryRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import {
   FREQUENCIES,
@@ -14,6 +23,9 @@ import { BudgetItem } from '../budget-table';
 /** The period picker's title, which also names its dialog; an item editor is named by its item. */
 export const PERIOD_PICKER_TITLE = 'View Total Savings';
 
+/** The amount field's message, which describes the field while it shows. */
+const MESSAGE_ID = 'budget-amount-message';
+
 /**
  * Two uses: with `subCategories` it edits one item's amount and frequency; with `options` it picks
  * the period the overview shows. Nothing changes until the check mark is tapped.
@@ -26,6 +38,7 @@ export const PERIOD_PICKER_TITLE = 'View Total Savings';
 })
 export class BudgetPlannerCategoryModalPage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly amountField = viewChild('amountField', { read: ElementRef<HTMLElement> });
 
   @Input() subCategories?: BudgetItem;
   @Input() options?: boolean;
@@ -50,6 +63,11 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     monthly: 'Monthly',
     annually: 'Annually',
   };
+  protected readonly messageId = MESSAGE_ID;
+
+  constructor() {
+    afterEveryRender({ write: () => this.markAmountField() });
+  }
 
   /** The amount the field reads as: null while it is empty, undefined while it is no amount. */
   get amount(): number | null | undefined {
@@ -72,6 +90,14 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     }
   }
 
+  /** What the amount field asks for, while its text cannot be taken. */
+  protected message(): string | null {
+    if (this.tooLarge()) return `Enter an amount up to ${this.limit}.`;
+    if (this.refused() && this.unreadable())
+      return 'Enter an amount in dollars and cents, such as 12.50.';
+    return null;
+  }
+
   protected tooLarge(): boolean {
     return !isWithinLimit(this.amount);
   }
@@ -82,6 +108,22 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
 
   changeOption(word: Frequency): void {
     this.chosen.set(word);
+  }
+
+  /**
+   * The kit draws the field's input itself and ties it only to texts of its own: the input is
+   * marked invalid, and described by the message, after each drawing.
+   */
+  private markAmountField(): void {
+    const input = this.amountField()?.nativeElement.querySelector('input');
+    if (!input) return;
+    if (this.message()) {
+      input.setAttribute('aria-invalid', 'true');
+      input.setAttribute('aria-describedby', MESSAGE_ID);
+    } else {
+      input.removeAttribute('aria-invalid');
+      input.removeAttribute('aria-describedby');
+    }
   }
 
   async closeMenu(): Promise<void> {

@@ -22,6 +22,7 @@ import { StateService } from '../../services/state.service';
 import { ThemeService } from '../../services/theme.service';
 import { wholeNumber } from '../../services/whole-number';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
+import { SLIDE_SPEED } from '../../shared/motion';
 
 const TRANSITION_CATEGORY = 'I want help with my transition';
 const COVID_CATEGORY = 'COVID';
@@ -72,6 +73,7 @@ export class DomainPagePage implements OnInit {
   private readonly states = inject(StateService);
 
   private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
+  protected readonly slideSpeed = SLIDE_SPEED;
 
   protected index = NaN;
   protected readonly domains = signal<TreeDomain[]>([]);
@@ -79,7 +81,7 @@ export class DomainPagePage implements OnInit {
   /** An id that names no domain shows no slides, so no other domain's title stands over the empty screen. */
   protected readonly slides = computed(() => {
     const list = this.domains();
-    return list.some((d) => Number(d.id) === this.index) ? list : [];
+    return list.some((d) => this.isShown(d)) ? list : [];
   });
   protected readonly categories = signal<TreeCategory[]>([]);
   protected currentIndex: number | undefined;
@@ -160,6 +162,11 @@ export class DomainPagePage implements OnInit {
     this.nav
       .navigateForward(['/domain', this.currentIndex], { animated: false })
       .catch((err) => console.error('Domain refused', err));
+  }
+
+  /** The slide of this screen's own domain. */
+  protected isShown(domain: TreeDomain): boolean {
+    return Number(domain.id) === this.index;
   }
 
   protected addToBookmark(): void {

@@ -15,6 +15,7 @@ import { DataReaderService } from '../../services/data-reader.service';
 import { FirstRunService } from '../../services/first-run.service';
 import { StateEntry, StateService } from '../../services/state.service';
 import { ProfileOption, UserProfile } from '../../services/user-profile';
+import { SLIDE_SPEED } from '../../shared/motion';
 
 export const STATE_SLIDE = 6;
 export const SLIDE_COUNT = 7;
@@ -63,6 +64,7 @@ export class IntroUserPage implements OnInit {
   private readonly assets = inject(AssetReader);
   private readonly nav = inject(NavController);
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  protected readonly slideSpeed = SLIDE_SPEED;
 
   protected readonly steps = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
 

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { DomainService } from '../../services/domain.service';
 import { ContentDomain } from '../../services/state-content';
+import { SLIDE_SPEED } from '../../shared/motion';
 
 /** The first screen of a first launch: a greeting, the eight domains, and the way into the questions. */
 @Component({
@@ -16,6 +17,7 @@ export class IntroWelcomePage implements OnInit {
   private readonly nav = inject(NavController);
 
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  protected readonly slideSpeed = SLIDE_SPEED;
   protected readonly domains = signal<ContentDomain[]>([]);
   protected readonly slideIndex = signal(0);
   protected readonly loading = signal(false);

@@ -271,7 +271,9 @@ describe('MyProfilePage', () => {
       expect(opened[0].component).toBe(StateModalPage);
       expect(await storedUser()).toMatchObject({ name: 'Robin', state: 'SA' });
       expect(regions).toEqual(taken);
-      expect(navigated).toEqual([[['/my-profile', '#'], { animated: false }]]);
+      expect(navigated).toEqual([
+        [['/my-profile', '#'], { animated: false, state: { afterStatePicker: true } }],
+      ]);
     },
   );
 

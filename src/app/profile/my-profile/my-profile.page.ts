@@ -1,4 +1,14 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
@@ -39,6 +49,8 @@ const EXTRA_FIELD: Partial<Record<OptionField, 'gender_extra' | 'sexual_preferen
 
 /** The user's answers, the quiz values and the picture; every answer can be changed here. */
 const STATE_PICKER = 'state picker';
+/** Navigation state: the profile is shown again after the state picker closed. */
+const AFTER_STATE_PICKER = 'afterStatePicker';
 
 @Component({
   selector: 'app-my-profile',
@@ -58,6 +70,9 @@ export class MyProfilePage {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly stateRow = viewChild('stateRow', { read: ElementRef<HTMLElement> });
 
   /** Controls stay inert until the first read of the record has delivered. */
   protected readonly loaded = signal(false);
@@ -92,7 +107,10 @@ export class MyProfilePage {
   }
 
   ionViewDidEnter(): void {
-    void this.setUser();
+    const afterPicker = this.shownAfterStatePicker();
+    void this.setUser().then(() => {
+      if (afterPicker) this.focusStateRow();
+    });
     this.runRouteAction();
     this.reportScreen();
   }
@@ -219,7 +237,10 @@ export class MyProfilePage {
     }
     void this.theme.checkState().catch((err) => console.error('Applying the look failed', err));
     this.nav
-      .navigateForward(['/my-profile', '#'], { animated: false })
+      .navigateForward(['/my-profile', '#'], {
+        animated: false,
+        state: { [AFTER_STATE_PICKER]: true },
+      })
       .catch((err) => console.error('Showing the profile again failed', err));
   }
 
@@ -319,6 +340,30 @@ export class MyProfilePage {
         this.actionHandled = false;
       }
     });
+  }
+
+  private shownAfterStatePicker(): boolean {
+    return this.router.lastSuccessfulNavigation()?.extras.state?.[AFTER_STATE_PICKER] === true;
+  }
+
+  /**
+   * A picker opened from the menu, or from a screen the profile was shown anew over, leaves no
+   * control to give focus back to: the state row, where the choice shows, takes it once it is
+   * enabled, unless focus has gone somewhere meanwhile.
+   */
+  private focusStateRow(): void {
+    afterNextRender(
+      // The kit enables the row's own button in its next frame, after this drawing.
+      () => requestAnimationFrame(() => this.focusStateRowNow()),
+      { injector: this.injector },
+    );
+  }
+
+  private focusStateRowNow(): void {
+    const now = this.document.activeElement;
+    if (now && now !== this.document.body) return;
+    // The row's button sits in the kit's shadow root.
+    this.stateRow()?.nativeElement.shadowRoot?.querySelector('button')?.focus();
   }
 
   /** "change-state" opens the state picker at this screen's first showing only, so Back onto it is safe. */

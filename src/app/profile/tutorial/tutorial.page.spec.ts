@@ -4,7 +4,7 @@ import { DataReaderService } from '../../services/data-reader.service';
 import { StoreService } from '../../services/store.service';
 import { FakePlatform, fakePlatformProviders, storeProviders } from '../../../testing/fakes';
 import { INTRO_KEY } from '../../services/first-run.service';
-import { TutorialPage, tutorialSlides } from './tutorial.page';
+import { TutorialPage, tutorialSlides, tutorialWords } from './tutorial.page';
 import { TutorialPageModule } from './tutorial.module';
 
 const phone = (os: 'android' | 'ios' | 'web') => ({
@@ -28,8 +28,10 @@ describe('the tutorial pictures', () => {
     ['QLD', 'ios', img('t1.png', 't2.png', 't3.png', 't4.png', 't5.png', 'tts-ios.png')],
     ['SA', 'android', img('t1.png', 't2.png', 't3.png', 't4.png', 't5.png', 'tts-android.png')],
     ['WA', 'web', img('t1.png', 't2.png', 't3.png', 't4.png', 't5.png')],
-  ] as const)('for %s on %s', (state, os, pictures) => {
-    expect(tutorialSlides(state, phone(os))).toEqual(pictures);
+  ] as const)('for %s on %s, each with its words for a screen reader', (state, os, pictures) => {
+    const slides = tutorialSlides(state, phone(os));
+    expect(slides).toEqual(pictures);
+    expect(slides.filter((picture) => !tutorialWords(picture))).toEqual([]);
   });
 });
 

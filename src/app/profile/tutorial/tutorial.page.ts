@@ -4,10 +4,37 @@ import type { SwiperContainer } from 'swiper/element';
 import { PlatformInfo } from '../../platform/platform-info';
 import { DataReaderService } from '../../services/data-reader.service';
 import { FirstRunService } from '../../services/first-run.service';
+import { SLIDE_SPEED } from '../../shared/motion';
 
 export interface TutorialPlatform {
   isAndroid(): boolean;
   isIos(): boolean;
+}
+
+/**
+ * The words drawn in each tutorial picture, by file name: a screen reader reads them in the
+ * picture's place.
+ */
+const TUTORIAL_WORDS: Record<string, string> = {
+  't1.png': 'Pick a topic. Tap a colour on the wheel to open one of the eight topics.',
+  't2.png': 'Search it. Type a word, or tap the microphone and just say it.',
+  't3.png': 'Set goals. Follow a goal step by step and tick off each step you finish.',
+  't4.png': 'Save it. Tap the star to bookmark a page. Find your bookmarks in the menu.',
+  't5.png':
+    'Find your way. The bar at the top of each screen takes you to your goals, the topics, ' +
+    'your profile and the menu.',
+  't6.png': 'Get support. Find leaving care support services in Victoria from the menu.',
+  'tts-android.png':
+    'Listen to it. Your phone can read pages out loud: Settings, then Accessibility, then ' +
+    'Select to Speak. Then tap the words you want to hear.',
+  'tts-ios.png':
+    'Listen to it. Your phone can read pages out loud: Settings, then Accessibility, then ' +
+    'Spoken Content, then Speak Selection. Then select words and tap Speak.',
+};
+
+/** What a tutorial picture says, for its text alternative. */
+export function tutorialWords(picture: string): string {
+  return TUTORIAL_WORDS[picture.slice(picture.lastIndexOf('/') + 1)] ?? '';
 }
 
 /** The tutorial's pictures for a state and platform, in showing order. */
@@ -34,7 +61,9 @@ export class TutorialPage {
 
   /** Taken once: a change of state shows at the next opening. */
   protected readonly userState = inject(DataReaderService).getCurrentState();
+  protected readonly slideSpeed = SLIDE_SPEED;
   protected readonly pictures = tutorialSlides(this.userState, inject(PlatformInfo));
+  protected readonly words = tutorialWords;
 
   protected next(): void {
     const swiper = this.slider()?.nativeElement.swiper;

@@ -10,6 +10,7 @@ import {
   selectOption,
 } from '../my-values.service';
 import { ValueRecord } from '../../services/user-profile';
+import { SLIDE_SPEED } from '../../shared/motion';
 
 interface SwiperHost extends HTMLElement {
   swiper?: { update(): void; slideTo(index: number): void };
@@ -28,6 +29,7 @@ export class MyValuesStartPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly slider = viewChild<ElementRef<SwiperHost>>('slider');
+  protected readonly slideSpeed = SLIDE_SPEED;
 
   /** This screen's own copy of the quiz; its options carry the ranks given here. */
   protected readonly questions = signal<QuizQuestion[]>([]);
