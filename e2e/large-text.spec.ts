@@ -67,6 +67,7 @@ for (const factor of [1.3, 1.6, 2]) {
     // Screens checked as they first show.
     for (const [what, path, tag, ready] of [
       ['the help tabs', '/help/icons', 'app-help', /app help/i],
+      ['the feedback form', '/help/contact', 'app-help', /app help/i],
       ["the questionnaire's first question", '/intro-user', 'app-intro-user', /if you like it/i],
       ['the important numbers', '/numbers', 'app-numbers', /important numbers/i],
     ] as const) {
