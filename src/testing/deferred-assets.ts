@@ -1,5 +1,5 @@
 import { Observable, Subject, defer } from 'rxjs';
-import { BytesArrived } from '../app/services/bundle-stream.service';
+import { BytesArrived } from '../app/platform/assets';
 import { FakeAssets } from './fakes';
 
 /**

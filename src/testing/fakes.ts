@@ -2,7 +2,6 @@ import { Provider } from '@angular/core';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { AssetReader } from '../app/platform/assets';
-import { BundleStreamService } from '../app/services/bundle-stream.service';
 import { CameraAdapter, PictureSource } from '../app/platform/camera';
 import { FileStore } from '../app/platform/file-store';
 import { PlatformInfo } from '../app/platform/platform-info';
@@ -20,6 +19,10 @@ export class FakeAssets {
         return throwError(() => file ?? new Error(`404 ${path}`));
       return of(structuredClone(file));
     });
+  }
+  /** Served whole, as `readJson` serves it; a held read can be sent bytes first. */
+  readJsonAsItArrives(path: string): Observable<unknown> {
+    return this.readJson(path);
   }
 }
 
@@ -93,12 +96,7 @@ export function fakePlatformProviders(parts: {
   platform?: FakePlatform;
 }): Provider[] {
   const out: Provider[] = [];
-  // The bundles' streamed reads are served whole from the same map.
-  if (parts.assets)
-    out.push(
-      { provide: AssetReader, useValue: parts.assets },
-      { provide: BundleStreamService, useValue: parts.assets },
-    );
+  if (parts.assets) out.push({ provide: AssetReader, useValue: parts.assets });
   if (parts.files) out.push({ provide: FileStore, useValue: parts.files });
   if (parts.camera) out.push({ provide: CameraAdapter, useValue: parts.camera });
   if (parts.platform) out.push({ provide: PlatformInfo, useValue: parts.platform });

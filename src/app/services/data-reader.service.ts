@@ -12,8 +12,7 @@ import {
   throwError,
   timeout,
 } from 'rxjs';
-import { AssetReader } from '../platform/assets';
-import { BundleStreamService, BytesArrived } from './bundle-stream.service';
+import { AssetReader, BytesArrived } from '../platform/assets';
 import {
   DEFAULT_STATE,
   StateCode,
@@ -45,7 +44,6 @@ function toStateCode(stored: unknown): StateCode {
 export class DataReaderService {
   private readonly store = inject(StoreService);
   private readonly assets = inject(AssetReader);
-  private readonly bundleStream = inject(BundleStreamService);
   private readonly notice = inject(StoreNoticeService);
 
   /** The code in memory: a pick changes it at once, before its content has been stored. */
@@ -140,7 +138,7 @@ export class DataReaderService {
 
   private streamBundle(code: StateCode): Observable<StateContent> {
     const path = bundlePath(code);
-    return this.bundleStream.readJson(path).pipe(
+    return this.assets.readJsonAsItArrives(path).pipe(
       timeout({
         each: CONTENT_WAIT_MS,
         with: () =>
