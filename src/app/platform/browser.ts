@@ -13,25 +13,13 @@ export class BrowserLauncher {
   }
 
   /** In the shell, the in-app browser, which shows the page's address; Done returns to the app. */
-  async open(url: string): Promise<boolean> {
-    if (!this.allowed(url)) return false;
-    if (this.platform.isNative()) {
-      await this.plugins.browser.open({ url });
-    } else {
-      window.open(url, '_blank', 'noopener');
-    }
-    return true;
+  open(url: string): Promise<boolean> {
+    return this.launch(url, () => this.plugins.browser.open({ url }));
   }
 
   /** In the shell, the phone's own browser app, for a site the user may want to keep using there. */
-  async openInPhoneBrowser(url: string): Promise<boolean> {
-    if (!this.allowed(url)) return false;
-    if (this.platform.isNative()) {
-      await this.plugins.appLauncher.openUrl({ url });
-    } else {
-      window.open(url, '_blank', 'noopener');
-    }
-    return true;
+  openInPhoneBrowser(url: string): Promise<boolean> {
+    return this.launch(url, () => this.plugins.appLauncher.openUrl({ url }));
   }
 
   /** tel: and mailto: belong to the phone. */
@@ -41,9 +29,14 @@ export class BrowserLauncher {
     return true;
   }
 
-  private allowed(url: string): boolean {
-    if (BrowserLauncher.isWebAddress(url)) return true;
-    console.error('Browser launcher refused a non-web address');
-    return false;
+  /** A web address only: in the shell through `native`, in a browser in a new tab. */
+  private async launch(url: string, native: () => Promise<unknown>): Promise<boolean> {
+    if (!BrowserLauncher.isWebAddress(url)) {
+      console.error('Browser launcher refused a non-web address');
+      return false;
+    }
+    if (this.platform.isNative()) await native();
+    else window.open(url, '_blank', 'noopener');
+    return true;
   }
 }
