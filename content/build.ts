@@ -1,4 +1,4 @@
-import { OPTION_NAMES } from '../src/app/services/profile-option-names';
+import { OPTION_NAMES } from '../src/app/profile/profile-option-names';
 import { FACTS } from './facts';
 import type { Checked, StateFacts } from './facts/facts';
 import { LINES, NATIONAL, NURSE_LINES } from './facts/national';

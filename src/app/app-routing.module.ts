@@ -49,12 +49,12 @@ export const routes: Routes = [
   {
     path: 'state-modal',
     loadChildren: () =>
-      import('./overlays/state-modal/state-modal.module').then((m) => m.StateModalPageModule),
+      import('./profile/state-modal/state-modal.module').then((m) => m.StateModalPageModule),
   },
   {
     path: 'select-modal',
     loadChildren: () =>
-      import('./overlays/select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
+      import('./profile/select-modal/select-modal.module').then((m) => m.SelectModalPageModule),
   },
   {
     path: 'bookmarks',

@@ -19,10 +19,10 @@ import { GoalInputModalPageModule } from './goals/goal-input-modal/goal-input-mo
 import { MenuModalPageModule } from './overlays/menu-modal/menu-modal.module';
 import { MyValuesStartPageModule } from './values/my-values-start/my-values-start.module';
 import { PopupPageModule } from './overlays/popup/popup.module';
-import { SelectModalPageModule } from './overlays/select-modal/select-modal.module';
+import { SelectModalPageModule } from './profile/select-modal/select-modal.module';
 import { SpeechinputmodalPageModule } from './content/speechinputmodal/speechinputmodal.module';
 import { UserAvatarService } from './services/user-avatar.service';
-import { StateModalPageModule } from './overlays/state-modal/state-modal.module';
+import { StateModalPageModule } from './profile/state-modal/state-modal.module';
 import { REDUCED_MOTION } from './shared/motion';
 
 /** Runs before the root screen exists: the avatar starts as the default picture. */

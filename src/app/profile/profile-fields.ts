@@ -2,7 +2,7 @@
 import { firstValueFrom } from 'rxjs';
 import { AssetReader } from '../platform/assets';
 import { DEFAULT_USER_PATH } from '../services/data-reader.service';
-import { OPTION_NAMES } from '../services/profile-option-names';
+import { OPTION_NAMES } from './profile-option-names';
 import { ProfileOption, UserProfile } from '../services/user-profile';
 
 /** The record's four option lists, by field name. */

@@ -4,9 +4,9 @@ import { ActionSheetController, IonicModule, ModalController, NavController } fr
 import { Analytics } from '../../platform/analytics';
 import { NotAPicture, PictureCancelled } from '../../platform/camera';
 import { PopupPage } from '../../overlays/popup/popup.page';
-import { SelectModalPage } from '../../overlays/select-modal/select-modal.page';
+import { SelectModalPage } from '../select-modal/select-modal.page';
 import { DataReaderService, DEFAULT_USER_PATH, USER_KEY } from '../../services/data-reader.service';
-import { StateModalPage } from '../../overlays/state-modal/state-modal.page';
+import { StateModalPage } from '../state-modal/state-modal.page';
 import { StoreService } from '../../services/store.service';
 import {
   AVATAR_FILE,

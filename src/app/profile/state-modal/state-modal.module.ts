@@ -2,12 +2,18 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { SharedModule } from '../../shared.module';
+import { ContentMissingComponent } from '../../content/content-missing.component';
 import { StateModalPageRoutingModule } from './state-modal-routing.module';
 import { StateModalPage } from './state-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, StateModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ContentMissingComponent,
+    StateModalPageRoutingModule,
+  ],
   declarations: [StateModalPage],
 })
 export class StateModalPageModule {}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { BUILT_IN_OPTIONS, optionsText } from '../../profile/profile-fields';
+import { BUILT_IN_OPTIONS, optionsText } from '../profile-fields';
 import { SelectModalPage } from './select-modal.page';
 import { SelectModalPageModule } from './select-modal.module';
 import { FakeModals, fakeModals } from '../../../testing/page-fakes';

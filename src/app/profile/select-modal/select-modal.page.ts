@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { SELF_DESCRIBE, readOptions } from '../../profile/profile-fields';
+import { SELF_DESCRIBE, readOptions } from '../profile-fields';
 import { ProfileOption } from '../../services/user-profile';
 
 /** Picks any number of entries of one option list; the edited copy goes back when it closes. */
