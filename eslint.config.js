@@ -12,6 +12,21 @@ const noScreens = {
   message:
     'Open a screen through the opener beside it (for example overlays/menu-modal/open-menu).',
 };
+const noFeatures = {
+  group: [
+    ...['content', 'goals', 'budget', 'values', 'profile', 'help'].map((f) => `**/${f}/**`),
+    '**/overlays/*/*',
+    '!**/overlays/*/open-*',
+  ],
+  message:
+    'Shared code uses no feature code; open an overlay through the opener beside it (for example overlays/menu-modal/open-menu).',
+};
+// Anything named as a page or module outside the file's own folder, the shared module apart.
+const noOtherScreens = {
+  regex: String.raw`^\.\./(?!.*/shared\.module$).*\.(page|module)$`,
+  message:
+    'Open a screen through the opener beside it (for example overlays/menu-modal/open-menu).',
+};
 
 module.exports = tseslint.config(
   {
@@ -70,20 +85,34 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/app/**/*.page.ts', 'src/app/**/*.component.ts'],
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/services/**', '**/*.service.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [storeOnlyInServices] }] },
   },
   {
-    // Layers: shared parts, the bar, services, pipes and platform code reach a screen only through
-    // the opener that lives beside it.
-    files: ['src/app/{shared,services,pipes,platform}/**/*.ts'],
+    // Layers: shared parts, the shared module, services, pipes and platform code use no feature's
+    // code and reach an overlay only through the opener that lives beside it.
+    files: ['src/app/{shared,pipes,platform}/**/*.ts', 'src/app/shared.module.ts'],
     ignores: ['**/*.spec.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noScreens] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [storeOnlyInServices, noFeatures, noScreens] },
+      ],
+    },
   },
   {
-    files: ['src/app/shared/**/*.component.ts'],
+    files: ['src/app/services/**/*.ts'],
     ignores: ['**/*.spec.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [storeOnlyInServices, noScreens] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFeatures, noScreens] }] },
+  },
+  {
+    // An overlay holds its own page and modules; other screens it opens through their openers.
+    files: ['src/app/overlays/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [storeOnlyInServices, noOtherScreens] }],
+    },
   },
   {
     files: ['**/*.html'],

@@ -7,11 +7,9 @@ import { NavbarComponent } from './shared/navbar/navbar.component';
 import { KeephtmlPipe } from './pipes/keephtml.pipe';
 import { SlugifyHtmlPipe } from './pipes/slugify.pipe';
 import { BookmarkStarComponent } from './shared/bookmark-star.component';
-import { ContentMissingComponent } from './content/content-missing.component';
 import { ContentLinksDirective } from './shared/content-links.directive';
-import { SearchBoxComponent } from './content/search-box.component';
 
-/** What every full screen needs: the navigation bar, the content pipes, content link handling, the search box, the bookmark star and the missing-content notice. */
+/** What every full screen needs: the navigation bar, the content pipes, content link handling and the bookmark star. */
 @NgModule({
   declarations: [
     NavbarComponent,
@@ -19,19 +17,16 @@ import { SearchBoxComponent } from './content/search-box.component';
     SlugifyHtmlPipe,
     MoneyConverterPipe,
     ContentLinksDirective,
-    SearchBoxComponent,
     BookmarkStarComponent,
   ],
-  imports: [CommonModule, FormsModule, IonicModule, ContentMissingComponent],
+  imports: [CommonModule, FormsModule, IonicModule],
   exports: [
     NavbarComponent,
     KeephtmlPipe,
     SlugifyHtmlPipe,
     MoneyConverterPipe,
     ContentLinksDirective,
-    SearchBoxComponent,
     BookmarkStarComponent,
-    ContentMissingComponent,
   ],
 })
 export class SharedModule {}

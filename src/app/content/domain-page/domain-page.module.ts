@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
 import { SharedModule } from '../../shared.module';
+import { ContentPartsModule } from '../content-parts.module';
 import { DomainPagePageRoutingModule } from './domain-page-routing.module';
 import { DomainPagePage } from './domain-page.page';
 
@@ -10,7 +11,13 @@ import { DomainPagePage } from './domain-page.page';
 register();
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, DomainPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SharedModule,
+    ContentPartsModule,
+    DomainPagePageRoutingModule,
+  ],
   declarations: [DomainPagePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
