@@ -1,14 +1,13 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
-import { notificationPopup, popupModal } from '../../overlays/popup/open-popup';
+import { PopupMessage } from '../../overlays/popup/open-popup';
 import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
 import { NetworkService } from '../network.service';
-import { OverlaysService } from '../../services/overlays.service';
 import { StateService } from '../../services/state.service';
 import { NotificationService } from '../notification.service';
 import {
@@ -44,8 +43,7 @@ export function holdsVideo(category: TreeCategory): boolean {
 export class CategoryPagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly overlays = inject(OverlaysService);
+  private readonly popups = inject(PopupMessage);
   private readonly domainService = inject(DomainService);
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly network = inject(NetworkService);
@@ -112,7 +110,7 @@ export class CategoryPagePage implements OnInit {
       title: 'Just a heads up!',
       message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
     };
-    await this.overlays.open('video warning', () => popupModal(this.modals, componentProps));
+    await this.popups.open('video warning', componentProps);
   }
 
   /** The mark is taken when the notice is scheduled; its timer outlives this screen on purpose. */
@@ -130,10 +128,7 @@ export class CategoryPagePage implements OnInit {
 
   async openCategoryPopup(notification: CategoryNotification): Promise<void> {
     try {
-      const closed = await this.overlays.open('category notification', () =>
-        notificationPopup(this.modals, notification),
-      );
-      const data = closed?.data;
+      const data = await this.popups.open('category notification', { notification });
       const cta = notification.CTA;
       if (cta && data === cta && BrowserLauncher.isWebAddress(cta)) await this.browser.open(cta);
     } catch (err) {

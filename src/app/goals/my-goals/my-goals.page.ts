@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import {
   CompletedSubgoalRecord,
   GoalServiceService,
@@ -13,7 +13,6 @@ import {
 } from '../goal-service.service';
 import { ThemeService } from '../../services/theme.service';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
-import { OverlaysService } from '../../services/overlays.service';
 
 /** The goal list: the state's built-in goals on one slide, the user's own on the other. */
 @Component({
@@ -26,7 +25,7 @@ export class MyGoalsPage {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
   private readonly nav = inject(NavController);
-  private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
+  private readonly editor = inject(GoalEditor);
 
   protected readonly domains = signal<GoalTree>([]);
   protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);

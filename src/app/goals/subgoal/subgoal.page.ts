@@ -1,11 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { OverlaysService } from '../../services/overlays.service';
-import { ModalController, NavController } from '@ionic/angular';
-import {
-  GenericModalPage,
-  genericModalHeading,
-} from '../../overlays/generic-modal/generic-modal.page';
+import { NavController } from '@ionic/angular';
+import { GenericMessage } from '../../overlays/generic-modal/open-generic';
 import { DataReaderService } from '../../services/data-reader.service';
 import {
   CompletedSubgoalRecord,
@@ -30,8 +26,7 @@ export class SubgoalPage implements OnInit {
   private readonly dataReader = inject(DataReaderService);
   private readonly theme = inject(ThemeService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly overlays = inject(OverlaysService);
+  private readonly messages = inject(GenericMessage);
   private readonly route = inject(ActivatedRoute);
 
   protected goalId: number | null = null;
@@ -110,15 +105,8 @@ export class SubgoalPage implements OnInit {
     return goal ? this.openPopup(goal) : Promise.resolve();
   }
 
-  async openPopup(goal: GoalTreeGoal): Promise<void> {
-    await this.overlays.open('goal message', () =>
-      this.modals.create({
-        component: GenericModalPage,
-        componentProps: { goal },
-        cssClass: 'popup-modal',
-        htmlAttributes: { 'aria-label': genericModalHeading(goal) },
-      }),
-    );
+  openPopup(goal: GoalTreeGoal): Promise<void> {
+    return this.messages.open('goal message', { goal });
   }
 
   protected nextSubGoal(): void {

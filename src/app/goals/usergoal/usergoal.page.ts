@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import {
   GoalServiceService,
   UserGoal,
@@ -11,7 +11,6 @@ import {
 } from '../goal-service.service';
 import { wholeNumber } from '../../services/whole-number';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
-import { OverlaysService } from '../../services/overlays.service';
 
 /** One of the user's own goals with its steps; the same in every state. */
 @Component({
@@ -23,7 +22,7 @@ import { OverlaysService } from '../../services/overlays.service';
 export class UsergoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly nav = inject(NavController);
-  private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
+  private readonly editor = inject(GoalEditor);
   private readonly route = inject(ActivatedRoute);
 
   protected goalIndex: number | null = null;

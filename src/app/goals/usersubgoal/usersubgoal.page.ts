@@ -1,11 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { OverlaysService } from '../../services/overlays.service';
-import { ModalController, NavController } from '@ionic/angular';
-import {
-  GenericModalPage,
-  genericModalHeading,
-} from '../../overlays/generic-modal/generic-modal.page';
+import { NavController } from '@ionic/angular';
+import { GenericMessage } from '../../overlays/generic-modal/open-generic';
 import {
   GoalServiceService,
   STEP_COMPLETED,
@@ -26,8 +22,7 @@ import { wholeNumber } from '../../services/whole-number';
 export class UsersubgoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
-  private readonly overlays = inject(OverlaysService);
+  private readonly messages = inject(GenericMessage);
   private readonly route = inject(ActivatedRoute);
 
   protected goalIndex: number | null = null;
@@ -83,15 +78,8 @@ export class UsersubgoalPage implements OnInit {
       .catch((err) => console.error('Reading the step again failed', err));
   }
 
-  async openPopup(goal: UserGoal): Promise<void> {
-    await this.overlays.open('congratulation', () =>
-      this.modals.create({
-        component: GenericModalPage,
-        componentProps: { goal, isGeneric: true },
-        cssClass: 'popup-modal',
-        htmlAttributes: { 'aria-label': genericModalHeading(goal, true) },
-      }),
-    );
+  openPopup(goal: UserGoal): Promise<void> {
+    return this.messages.open('congratulation', { goal, isGeneric: true });
   }
 
   protected nextSubGoal(): void {

@@ -1,12 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { OverlaysService } from '../../services/overlays.service';
-import { ModalController } from '@ionic/angular';
-import {
-  GenericModalPage,
-  genericModalHeading,
-} from '../../overlays/generic-modal/generic-modal.page';
-import { popupModal } from '../../overlays/popup/open-popup';
+import { GenericMessage } from '../../overlays/generic-modal/open-generic';
+import { PopupMessage } from '../../overlays/popup/open-popup';
 import { DataReaderService } from '../../services/data-reader.service';
 import { FeedbackService } from '../feedback.service';
 
@@ -29,8 +24,8 @@ export class HelpPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly dataReader = inject(DataReaderService);
   private readonly feedback = inject(FeedbackService);
-  private readonly modals = inject(ModalController);
-  private readonly overlays = inject(OverlaysService);
+  private readonly messages = inject(GenericMessage);
+  private readonly popups = inject(PopupMessage);
 
   /** The tab this screen shows, read once from the route. */
   protected readonly page = signal('');
@@ -63,18 +58,11 @@ export class HelpPage implements OnInit {
     }
   }
 
-  async openPopup(): Promise<void> {
-    await this.overlays.open(MESSAGE, () =>
-      this.modals.create({
-        component: GenericModalPage,
-        componentProps: {},
-        cssClass: 'popup-modal',
-        htmlAttributes: { 'aria-label': genericModalHeading() },
-      }),
-    );
+  openPopup(): Promise<void> {
+    return this.messages.open(MESSAGE);
   }
 
   private async openFailure(): Promise<void> {
-    await this.overlays.open(MESSAGE, () => popupModal(this.modals, FEEDBACK_FAILED));
+    await this.popups.open(MESSAGE, FEEDBACK_FAILED);
   }
 }

@@ -15,7 +15,7 @@ import { ActionSheetController, ModalController, NavController } from '@ionic/an
 import { OverlaysService } from '../../services/overlays.service';
 import { Analytics } from '../../platform/analytics';
 import { AssetReader } from '../../platform/assets';
-import { popupModal } from '../../overlays/popup/open-popup';
+import { PopupMessage } from '../../overlays/popup/open-popup';
 import { SelectModalPage } from '../select-modal/select-modal.page';
 import { DataReaderService } from '../../services/data-reader.service';
 import { isStateCode } from '../../services/state-content';
@@ -67,6 +67,7 @@ export class MyProfilePage {
   private readonly modals = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly overlays = inject(OverlaysService);
+  private readonly popups = inject(PopupMessage);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -280,10 +281,8 @@ export class MyProfilePage {
           'By deleting this photo you are removing it from all sections in the app where it appears.',
         type: 'confirm',
       };
-      const closed = await this.overlays.open('picture removal', () =>
-        popupModal(this.modals, componentProps),
-      );
-      if (closed?.data === true) await this.changeImage(this.avatars.deleteImage());
+      const answer = await this.popups.open('picture removal', componentProps);
+      if (answer === true) await this.changeImage(this.avatars.deleteImage());
     } catch (err) {
       console.error('Asking to remove the picture failed', err);
     }
