@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { OverlayHeaderComponent } from '../../shared/overlay-header.component';
 import { ContentMissingComponent } from '../../content/content-missing.component';
 import { StateModalPageRoutingModule } from './state-modal-routing.module';
 import { StateModalPage } from './state-modal.page';
@@ -11,6 +12,7 @@ import { StateModalPage } from './state-modal.page';
     CommonModule,
     FormsModule,
     IonicModule,
+    OverlayHeaderComponent,
     ContentMissingComponent,
     StateModalPageRoutingModule,
   ],
