@@ -7,7 +7,7 @@ import {
   computed,
   inject,
   signal,
-  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
@@ -52,6 +52,17 @@ const STATE_PICKER = 'state picker';
 /** Navigation state: the profile is shown again after the state picker closed. */
 const AFTER_STATE_PICKER = 'afterStatePicker';
 
+/** A row of the profile list that opens a picker: its answers, or a prompt while there are none. */
+interface PickerRow {
+  readonly kind: 'picker';
+  readonly label: string;
+  readonly prompt: string;
+  readonly value: () => string[];
+  readonly pick: () => void;
+}
+
+type ProfileRow = PickerRow | { readonly kind: 'date'; readonly label: string };
+
 @Component({
   selector: 'app-my-profile',
   templateUrl: './my-profile.page.html',
@@ -73,7 +84,7 @@ export class MyProfilePage {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
-  private readonly stateRow = viewChild('stateRow', { read: ElementRef<HTMLElement> });
+  private readonly rowItems = viewChildren('rowItem', { read: ElementRef<HTMLElement> });
 
   /** Controls stay inert until the first read of the record has delivered. */
   protected readonly loaded = signal(false);
@@ -98,6 +109,47 @@ export class MyProfilePage {
   protected readonly state = computed(() => textOf(this.user()?.state));
   protected readonly myValues = computed(() => this.getMyValues());
   protected readonly shownDate = computed(() => dobShown(this.userDate()));
+  private readonly stateRow: PickerRow = {
+    kind: 'picker',
+    label: 'State',
+    prompt: 'select your state',
+    value: () => (this.state() ? [this.state()] : []),
+    pick: () => void this.openModalState(),
+  };
+  /** The list under the name, in order: each picker row shows its answers or a prompt. */
+  protected readonly rows: readonly ProfileRow[] = [
+    {
+      kind: 'picker',
+      label: 'Gender Identity',
+      prompt: 'select your gender identity',
+      value: this.genders,
+      pick: () => void this.openModalSelect('gender', 'Select your gender identity'),
+    },
+    { kind: 'date', label: 'Birthday' },
+    {
+      kind: 'picker',
+      label: 'History',
+      prompt: 'select your history',
+      value: this.history,
+      pick: () => void this.openModalSelect('stories', 'Select your history'),
+    },
+    {
+      kind: 'picker',
+      label: 'Aboriginal / Torres Strait Islander',
+      prompt: 'select your ethnicity',
+      value: this.ethnicity,
+      pick: () =>
+        void this.openModalSelect('ethnicities', 'Are you Aboriginal or Torres Strait Islander?'),
+    },
+    {
+      kind: 'picker',
+      label: 'Sexual Orientation',
+      prompt: 'select your orientation',
+      value: this.sexualOrientation,
+      pick: () => void this.openModalSelect('sexual_preferences', 'Select your sexual orientation'),
+    },
+    this.stateRow,
+  ];
 
   constructor() {
     this.watchStateRequests();
@@ -362,7 +414,8 @@ export class MyProfilePage {
     const now = this.document.activeElement;
     if (now && now !== this.document.body) return;
     // The row's button sits in the kit's shadow root.
-    this.stateRow()?.nativeElement.shadowRoot?.querySelector('button')?.focus();
+    const row = this.rowItems()[this.rows.indexOf(this.stateRow)];
+    row?.nativeElement.shadowRoot?.querySelector('button')?.focus();
   }
 
   /** "change-state" opens the state picker at this screen's first showing only, so Back onto it is safe. */
