@@ -1,9 +1,9 @@
 import shipped from '../../public/assets/data/user.json';
 import type { UserProfile } from '../app/services/user-profile';
 
-// Read by the unit tests and the browser tests alike, so it holds plain data and imports no app code.
+// Read by the unit and the browser tests alike: plain data, importing no app code.
 
-/** The marks a finished first run leaves in the store: a state picked (`tutorial`), the tutorial ended (`intro`). */
+/** The marks a finished first run leaves: a state picked (`tutorial`), the tutorial ended (`intro`). */
 export const FIRST_RUN_DONE = { tutorial: 'yes', intro: 'completeted' } as const;
 
 /** The shipped default user record, as a first run stores it. */
