@@ -4,6 +4,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 import { readFileSync } from 'node:fs';
 import settings from '../src/environments/settings.json' with { type: 'json' };
+import { FIRST_RUN_DONE } from '../src/testing/stored-user';
 import {
   GROUND,
   PALETTE,
@@ -13,10 +14,9 @@ import {
   stillScreen,
 } from './helpers/a11y';
 import { fakeConnection, onScreen, openHome, openPath } from './helpers/browse';
-import { waitForBundle } from './helpers/goals';
 import { openMenu } from './helpers/help';
 import { scriptSpeech } from './helpers/speech';
-import { seedStore } from './helpers/store';
+import { seedStore, waitForBundle } from './helpers/store';
 
 // ---------------------------------------------------------------- the exceptions, all of them
 
@@ -147,7 +147,7 @@ async function openScreen(
   extra: Record<string, unknown> = {},
   code = 'QLD',
 ) {
-  const user = { tutorial: 'yes', intro: 'completeted', userGoals: [userGoal], currentState: code };
+  const user = { ...FIRST_RUN_DONE, userGoals: [userGoal], currentState: code };
   await seedStore(page, { ...user, ...extra });
   await waitForBundle(page, code);
   return openPath(page, path);

@@ -1,4 +1,5 @@
 import { Locator, expect, test } from '@playwright/test';
+import { FIRST_RUN_DONE } from '../src/testing/stored-user';
 import { onScreen, openHome, serveBundle } from './helpers/browse';
 import { seedStore } from './helpers/store';
 
@@ -47,7 +48,7 @@ test('with the stored state NT the page wears the NT look', async ({ page }) => 
     route.continue({ url: route.request().url().replace('NT', 'QLD') }),
   );
   await page.goto('/');
-  await seedStore(page, { tutorial: 'yes', intro: 'completeted', currentState: 'NT' });
+  await seedStore(page, { ...FIRST_RUN_DONE, currentState: 'NT' });
   await page.goto('/');
   await expect(page.locator('body')).toHaveClass(/nt-content/);
   const wheel = await page

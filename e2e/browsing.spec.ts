@@ -8,7 +8,8 @@ import {
   openHome,
 } from './helpers/browse';
 import { expectOnlyMenuOpen } from './helpers/help';
-import { readStore, storeKeyRead, userWith, watchStoreReads } from './helpers/store';
+import { userWith } from '../src/testing/stored-user';
+import { readStore, storeKeyRead, watchStoreReads } from './helpers/store';
 
 const PLACES: Record<string, string> = {
   'about-me': 'top',

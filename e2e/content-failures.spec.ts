@@ -1,7 +1,6 @@
 import { Page, Route, expect, test } from '@playwright/test';
 import { browseBundle, onScreen, screenTag } from './helpers/browse';
-import { readStore, seedStore } from './helpers/store';
-import { PAST_FIRST_RUN } from './helpers/screens';
+import { PAST_FIRST_RUN, readStore, seedStore } from './helpers/store';
 
 // A returning user whose content file fails at launch: the copy stored under the state code
 // serves; with none, one notice offers to try again. A read that never answers gives up.

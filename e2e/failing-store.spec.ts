@@ -1,7 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { openInState, serveGoalBundles } from './helpers/goals';
 import { setItem } from './helpers/budget';
-import { failStoreWrites, readStore, seedStore, userWith } from './helpers/store';
+import { FIRST_RUN_DONE, userWith } from '../src/testing/stored-user';
+import { failStoreWrites, readStore, seedStore } from './helpers/store';
 
 // A full phone: every write fails. Each screen shows what is stored and says it once.
 const notSaved = (page: Page) => page.getByText("That couldn't be saved.", { exact: false });
@@ -10,8 +11,7 @@ test.beforeEach(async ({ page }) => {
   await serveGoalBundles(page, ['QLD']);
   await openInState(page, 'QLD', '/my-goals');
   await seedStore(page, {
-    tutorial: 'yes',
-    intro: 'completeted',
+    ...FIRST_RUN_DONE,
     user: userWith({ name: 'Sam' }),
   });
   await failStoreWrites(page);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { onScreen, openPath } from './helpers/browse';
-import { appStoreReady, tapMenuEntry } from './helpers/help';
+import { tapMenuEntry } from './helpers/help';
 import { seedStore } from './helpers/store';
 
 const PRIVACY = 'PRIVACY. Simpler is better';
@@ -53,7 +53,6 @@ test.describe('the main menu leads to each help and support screen', () => {
   ]) {
     test(`in ${state} the next-step entry reads "${label}"`, async ({ page }) => {
       await page.goto('/privacy');
-      await appStoreReady(page);
       await seedStore(page, { currentState: state });
       await expect(
         (await onScreen(page, 'app-privacy')).getByRole('heading', { name: PRIVACY }),

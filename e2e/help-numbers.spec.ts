@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { onScreen } from './helpers/browse';
-import { appStoreReady, serveQldBundle, talkBundle } from './helpers/help';
-import { readStore, seedStore } from './helpers/store';
+import { onScreen, serveBundle } from './helpers/browse';
+import { talkBundle } from './helpers/help';
+import { appStoreReady, readStore, seedStore } from './helpers/store';
 
 test('the numbers screen shows the block of the current state, also after a change of state', async ({
   page,
@@ -16,7 +16,6 @@ test('the numbers screen shows the block of the current state, also after a chan
     'tel:000',
   );
 
-  await appStoreReady(page);
   await seedStore(page, { currentState: 'VIC' });
   const vic = (await onScreen(page, 'app-numbers')).locator('section[data-state="VIC"]');
   await expect(vic.getByRole('link', { name: 'Leaving Care Hotline' })).toBeVisible();
@@ -24,7 +23,6 @@ test('the numbers screen shows the block of the current state, also after a chan
     (await onScreen(page, 'app-numbers')).locator('section[data-state="QLD"]'),
   ).toHaveCount(0);
 
-  await appStoreReady(page);
   await seedStore(page, { currentState: 'SA' });
   const sa = (await onScreen(page, 'app-numbers')).locator('section[data-state="SA"]');
   await expect(sa.getByRole('heading', { name: 'Lifeline' })).toBeVisible();
@@ -38,14 +36,12 @@ test('the next-step screen follows a change of state made while it was covered',
   await expect(
     (await onScreen(page, 'app-nextstep')).locator('section[data-state="QLD"]'),
   ).toBeVisible();
-  await appStoreReady(page);
   await seedStore(page, { currentState: 'WA' });
   await expect(
     (await onScreen(page, 'app-nextstep')).getByRole('heading', {
       name: 'You have the right to get help from the Department when leaving care',
     }),
   ).toBeVisible();
-  await appStoreReady(page);
   await seedStore(page, { currentState: 'NT' });
   await expect(
     (await onScreen(page, 'app-nextstep')).getByRole('button', { name: 'Back' }),
@@ -61,7 +57,7 @@ test('the number-domain route lays out the domains and leads to a talk screen', 
     { id: 7, domain_id: 2, title: 'Paying the bond', description: '<p>Bond</p>' },
     { id: 1, domain_id: 1, title: 'Cooking on a budget', description: '<p>Cook</p>' },
   ];
-  await serveQldBundle(page, bundle);
+  await serveBundle(page, bundle);
   await page.goto('/number-domain');
   await appStoreReady(page);
   await expect.poll(async () => Boolean((await readStore(page))['QLD'])).toBe(true);

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { onScreen } from './helpers/browse';
-import { appStoreReady, serveQldBundle, swipeLeft, talkBundle } from './helpers/help';
-import { readStore } from './helpers/store';
+import { onScreen, serveBundle } from './helpers/browse';
+import { swipeLeft, talkBundle } from './helpers/help';
+import { appStoreReady, readStore } from './helpers/store';
 
 test.describe('talking to someone', () => {
   test.beforeEach(async ({ page }) => {
-    await serveQldBundle(page, talkBundle());
+    await serveBundle(page, talkBundle());
   });
 
   test('a swipe from domain 1 opens domain 2, and Back returns to domain 1', async ({ page }) => {

@@ -2,7 +2,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectDialog, noteUnfocusedLooks, tabTour } from './helpers/a11y';
 import { onScreen } from './helpers/browse';
-import { seedUser } from './helpers/screens';
+import { seedUser } from './helpers/store';
 
 test.use({ viewport: { width: 360, height: 740 } });
 

@@ -3,9 +3,9 @@
 import { Page, expect, test } from '@playwright/test';
 import { onScreen } from './helpers/browse';
 import { openMenu } from './helpers/help';
-import { brokenWords, largeText, textOutOfReach } from './helpers/look';
-import { overflowing, seedUser } from './helpers/screens';
-import { seedStore } from './helpers/store';
+import { brokenWords, largeText, textOutOfReach } from './helpers/readable-text';
+import { overflowing } from './helpers/screens';
+import { seedStore, seedUser } from './helpers/store';
 import { categoryTotal } from '../src/app/budget/budget-money';
 import { initialTable } from '../src/app/budget/budget-table';
 

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { GROUND, PALETTE } from './helpers/a11y';
-import { brokenWords, lowContrastTexts } from './helpers/look';
-import { SCREENS, openScreen, overflowing, seedUser } from './helpers/screens';
+import { brokenWords, lowContrastTexts } from './helpers/readable-text';
+import { SCREENS, openScreen, overflowing } from './helpers/screens';
+import { seedUser } from './helpers/store';
 
 // Every full screen on the common phone widths: nothing wider than the window, nothing cut at
 // its edges, and the whole navigation bar on show.

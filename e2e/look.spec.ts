@@ -3,9 +3,9 @@ import settings from '../src/environments/settings.json' with { type: 'json' };
 import { stillScreen } from './helpers/a11y';
 import { onScreen, screenTag } from './helpers/browse';
 import { openMenu } from './helpers/help';
-import { lowContrastTexts } from './helpers/look';
-import { openScreen, seedUser } from './helpers/screens';
-import { readStore } from './helpers/store';
+import { lowContrastTexts } from './helpers/readable-text';
+import { openScreen } from './helpers/screens';
+import { readStore, seedUser } from './helpers/store';
 
 const ROYAL = 'rgb(0, 0, 49)';
 const WHITE = 'rgb(255, 255, 255)';

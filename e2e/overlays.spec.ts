@@ -1,6 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { seedUser } from './helpers/screens';
-import { readStore } from './helpers/store';
+import { readStore, seedUser } from './helpers/store';
 
 // Cached screens beneath keep their own bar at the same spot: each press names the screen.
 const bar = (page: Page, screen: string, name: string) =>

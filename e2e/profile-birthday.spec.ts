@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { onScreen } from './helpers/browse';
-import { readStore, seedStore, userWith } from './helpers/store';
+import { FIRST_RUN_DONE, userWith } from '../src/testing/stored-user';
+import { readStore, seedStore } from './helpers/store';
 
 // The wheels offer 1910 to 2020 only; a stored birthday outside those years (or any other) must
 // survive the picker being opened and closed with Done untouched.
@@ -10,7 +11,7 @@ for (const [dob, shown] of [
   ['2011-01-10', '10/01/2011'],
 ]) {
   test(`Done without turning a wheel keeps the stored birthday ${dob}`, async ({ page }) => {
-    await seedStore(page, { tutorial: 'yes', intro: 'completeted', user: userWith({ dob }) });
+    await seedStore(page, { ...FIRST_RUN_DONE, user: userWith({ dob }) });
     await page.goto('/my-profile');
     const profile = await onScreen(page, 'app-my-profile');
     await profile.getByRole('button', { name: `Birthday: ${shown}` }).click();

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { FIRST_RUN_DONE } from '../src/testing/stored-user';
 import { seedStore } from './helpers/store';
 
 test("the menu's State Selector opens the picker every time it is chosen", async ({ page }) => {
   await page.goto('/');
-  await seedStore(page, { tutorial: 'yes', intro: 'completeted' });
+  await seedStore(page, FIRST_RUN_DONE);
   await page.goto('/home');
   const picker = page.locator('app-state-modal');
   for (let round = 0; round < 2; round++) {

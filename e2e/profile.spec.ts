@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { listFiles } from './helpers/files';
-import { readStore, seedStore, userWith } from './helpers/store';
+import { userWith } from '../src/testing/stored-user';
+import { listFiles, readStore, seedStore } from './helpers/store';
 
 const sa = JSON.parse(readFileSync('public/assets/data/bootstrap-SA.json', 'utf8'));
 

@@ -3,7 +3,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { onScreen } from './helpers/browse';
 import { openMenu, swipeLeft } from './helpers/help';
-import { seedUser } from './helpers/screens';
+import { seedUser } from './helpers/store';
 
 test.use({ viewport: { width: 360, height: 740 }, reducedMotion: 'reduce' });
 

@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import { browseBundle, onScreen } from './helpers/browse';
 import { questionsNext, walkWelcome } from './helpers/first-run';
 import { slowBundle } from './helpers/slow-bundle';
-import { readStore, seedStore } from './helpers/store';
-import { PAST_FIRST_RUN } from './helpers/screens';
+import { PAST_FIRST_RUN, readStore, seedStore } from './helpers/store';
 
 // A first launch on a slow connection: the guide keeps loading while bytes arrive, however long it
 // takes in all, and each screen that waits for it shows that it is loading; a read that stalls, or

@@ -1,7 +1,8 @@
 import { Page, Route, expect, test } from '@playwright/test';
 import { browseBundle, onScreen } from './helpers/browse';
 import { tapMenuEntry } from './helpers/help';
-import { readStore, seedStore, userWith } from './helpers/store';
+import { FIRST_RUN_DONE, userWith } from '../src/testing/stored-user';
+import { readStore, seedStore } from './helpers/store';
 
 // After a change of state every screen shows the new state's content, and a pick whose picker
 // closes before its content lands changes nothing, so the profile and the content agree.
@@ -30,8 +31,7 @@ async function openAsQldUser(page: Page, vic: (route: Route) => unknown) {
   await page.route('**/assets/data/bootstrap-VIC.json', vic);
   await page.goto('/');
   await seedStore(page, {
-    tutorial: 'yes',
-    intro: 'completeted',
+    ...FIRST_RUN_DONE,
     user: userWith({ state: 'QLD' }),
     Bookmarks: [
       { objectID: 1, type: 'domain', title: 'Life Skills', preview: '', link: '/domain/1' },

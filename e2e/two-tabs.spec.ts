@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { setItem } from './helpers/budget';
 import { openInState, serveGoalBundles } from './helpers/goals';
-import { readStore, seedStore, userWith } from './helpers/store';
+import { userWith } from '../src/testing/stored-user';
+import { readStore, seedStore } from './helpers/store';
 
 // Two tabs of the web build share one store: a save in one keeps what the other saved meanwhile.
 

@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { FIRST_RUN_DONE } from '../../src/testing/stored-user';
 import { seedStore } from './store';
 
 const SLUGS = [
@@ -134,7 +135,7 @@ export function browseBundle() {
   };
 }
 
-/** Serves the bundle in place of the shipped one (and any other route the test adds). */
+/** Serves the bundle in place of the shipped QLD file. */
 export async function serveBundle(page: Page, bundle: unknown = browseBundle()): Promise<void> {
   await page.route('**/assets/data/bootstrap-QLD.json', (route) =>
     route.fulfill({ body: JSON.stringify(bundle), contentType: 'application/json' }),
@@ -170,7 +171,7 @@ export async function openHome(page: Page, extra: Record<string, unknown> = {}):
   // Let the app start once and create its store, then seed it.
   // A fresh start goes to the welcome slides; past the first run it stays home.
   await page.goto('/');
-  await seedStore(page, { tutorial: 'yes', intro: 'completeted', ...extra });
+  await seedStore(page, { ...FIRST_RUN_DONE, ...extra });
   await page.goto('/');
   await expect(page.locator('.wheel-place')).toHaveCount(8);
 }

@@ -21,7 +21,7 @@ export async function setItem(
   await expect(modal).toHaveCount(0);
 }
 
-/** From the overview: opens a category, edits its items, and comes back. */
+/** From the overview: opens a category and edits its items, staying on the category screen. */
 export async function editCategory(
   page: Page,
   category: string,

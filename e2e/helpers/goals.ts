@@ -1,6 +1,6 @@
-import { Page, expect } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { goalsBundle } from '../../src/testing/bundles/goals';
-import { readStore, seedStore } from './store';
+import { seedStore, waitForBundle } from './store';
 
 /** Serves the fixture bundles with goals in place of the shipped ones. */
 export async function serveGoalBundles(
@@ -12,19 +12,6 @@ export async function serveGoalBundles(
       route.fulfill({ json: goalsBundle(code) }),
     );
   }
-}
-
-/** Waits until the app has cached the state's bundle; the goal screens read that copy. */
-export async function waitForBundle(page: Page, code: string): Promise<void> {
-  await expect
-    .poll(
-      async () =>
-        ((await readStore(page))[code] as { goals?: unknown[] } | undefined)?.goals?.length ?? 0,
-      {
-        timeout: 10_000,
-      },
-    )
-    .toBeGreaterThan(0);
 }
 
 /** Starts the app in a state with its bundle cached, then opens the path. */

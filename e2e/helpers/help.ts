@@ -11,11 +11,6 @@ export function talkBundle(code = 'QLD'): Record<string, unknown> {
   return bundle;
 }
 
-/** Serves the given bundle in place of the shipped QLD file. */
-export async function serveQldBundle(page: Page, bundle: Record<string, unknown>): Promise<void> {
-  await page.route('**/assets/data/bootstrap-QLD.json', (route) => route.fulfill({ json: bundle }));
-}
-
 /** Opens the main menu from the bar of the screen with this tag, once that screen is shown. */
 export async function openMenu(page: Page, from: string): Promise<Locator> {
   const screen = await onScreen(page, from);
@@ -26,9 +21,9 @@ export async function openMenu(page: Page, from: string): Promise<Locator> {
 }
 
 /**
- * Checks that no overlay but the menu is open, once an overlay the app had already decided on
- * would be in the page: the menu is opened after that decision, through the same opening path as
- * every overlay, so such an overlay is put in the page before it.
+ * Opens the menu and checks that it is the only modal in the page, at a moment when a modal the
+ * app had already decided to show would be in it: the menu is opened after that decision, through
+ * the same opening path as every overlay, so such a modal is put in the page before it.
  */
 export async function expectOnlyMenuOpen(page: Page, from: string): Promise<void> {
   const menu = await openMenu(page, from);
@@ -54,41 +49,6 @@ export async function swipeLeft(page: Page, slider: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
   await page.mouse.up();
-}
-
-/**
- * Waits until the app has made its store and written the state code, without opening the database
- * first: an early open from the test would make the database without the app's table and hold it.
- */
-export async function appStoreReady(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const dbs = await indexedDB.databases();
-        if (!dbs.some((d) => d.name === '_ionicstorage' && (d.version ?? 0) >= 2)) return false;
-        return new Promise<boolean>((resolve) => {
-          const open = indexedDB.open('_ionicstorage');
-          open.onerror = () => resolve(false);
-          open.onsuccess = () => {
-            const db = open.result;
-            if (!db.objectStoreNames.contains('_ionickv')) {
-              db.close();
-              return resolve(false);
-            }
-            const get = db.transaction('_ionickv').objectStore('_ionickv').get('currentState');
-            get.onsuccess = () => {
-              db.close();
-              resolve(get.result !== undefined);
-            };
-            get.onerror = () => {
-              db.close();
-              resolve(false);
-            };
-          };
-        });
-      }),
-    )
-    .toBe(true);
 }
 
 /**

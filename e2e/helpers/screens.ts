@@ -1,10 +1,10 @@
 import { Page, expect } from '@playwright/test';
-import { seedStore } from './store';
-import { waitForBundle } from './goals';
 import { openPath } from './browse';
 
-/** Every full screen of the route table, by a path that shows it with something in it. */
-/** `ready`: what shows once the screen has its content. */
+/**
+ * Every full screen of the route table, by a path that shows it with something in it; `ready`:
+ * what shows once the screen has its content.
+ */
 export const SCREENS: { name: string; path: string; bar: boolean; ready?: string }[] = [
   { name: 'home', path: '/home', bar: true, ready: '.wheel-place' },
   { name: 'domain', path: '/domain/1', bar: true, ready: '.domain-category' },
@@ -50,37 +50,6 @@ export const SCREENS: { name: string; path: string; bar: boolean; ready?: string
   { name: 'intro-welcome', path: '/intro-welcome', bar: false },
   { name: 'intro-user', path: '/intro-user', bar: false },
 ];
-
-/** What a user past the first run keeps: the first-run marks, one goal and one bookmark. */
-export const PAST_FIRST_RUN = {
-  tutorial: 'yes',
-  intro: 'completeted',
-  userGoals: [
-    {
-      id: 0,
-      title: 'Save for a bike',
-      subgoals: [{ id: 0, title: 'Open a savings account', desc: '', isCompleted: '' }],
-      isCompleted: '',
-      domain: 'money',
-    },
-  ],
-  Bookmarks: [
-    {
-      objectID: 1,
-      type: 'domain',
-      title: 'Life Skills',
-      preview: 'Cooking, cleaning and looking after yourself',
-      link: '/domain/1',
-    },
-  ],
-};
-
-/** A user past the first run in the given state, with one goal and one bookmark of their own. */
-export async function seedUser(page: Page, state = 'QLD'): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/');
-  await seedStore(page, { ...PAST_FIRST_RUN, currentState: state });
-  await waitForBundle(page, state);
-}
 
 /** Opens a screen by its path and waits until it is the one on show, fully drawn. */
 export async function openScreen(page: Page, path: string, ready?: string) {

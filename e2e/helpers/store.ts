@@ -1,46 +1,74 @@
 import { Page, expect } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { FIRST_RUN_DONE } from '../../src/testing/stored-user';
 import { putIntoStore } from './store-put.mjs';
 
-/** The shipped default user record, as a first run stores it. */
-const DEFAULT_USER = JSON.parse(readFileSync('public/assets/data/user.json', 'utf8')).users[0];
-
-/** A copy of the default user record with some fields changed. */
-export function userWith(fields: Record<string, unknown>): Record<string, unknown> {
-  return { ...structuredClone(DEFAULT_USER), ...fields };
+/**
+ * Every entry of one table of one of the page's IndexedDB databases, read from inside the page.
+ * A database the page has not made yet reads as empty: opening it from here would make it without
+ * the app's table and keep the app from making its own. The connection is closed at once.
+ */
+async function readTable(
+  page: Page,
+  database: string,
+  table: string,
+): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    async ([database, table]) => {
+      const known = await indexedDB.databases();
+      if (!known.some((d) => d.name === database)) return {};
+      return new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(database);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const done = (value: Record<string, unknown>) => {
+            db.close();
+            resolve(value);
+          };
+          if (!db.objectStoreNames.contains(table)) return done({});
+          const out: Record<string, unknown> = {};
+          const cursor = db.transaction(table, 'readonly').objectStore(table).openCursor();
+          cursor.onsuccess = () => {
+            const c = cursor.result;
+            if (!c) return done(out);
+            out[String(c.key)] = c.value;
+            c.continue();
+          };
+          cursor.onerror = () => {
+            db.close();
+            reject(cursor.error);
+          };
+        };
+      });
+    },
+    [database, table],
+  );
 }
 
-/** Reads the app's key-value store (Ionic Storage on IndexedDB) from inside the page. */
+/** Reads the app's key-value store (Ionic Storage on IndexedDB). */
 export async function readStore(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(async () => {
-    // Never create the app's database from here, and never keep it open: either would block the app.
-    const known = await indexedDB.databases();
-    if (!known.some((d) => d.name === '_ionicstorage')) return {};
-    return new Promise<Record<string, unknown>>((resolve, reject) => {
-      const open = indexedDB.open('_ionicstorage');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const done = (value: Record<string, unknown>) => {
-          db.close();
-          resolve(value);
-        };
-        if (!db.objectStoreNames.contains('_ionickv')) return done({});
-        const out: Record<string, unknown> = {};
-        const cursor = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').openCursor();
-        cursor.onsuccess = () => {
-          const c = cursor.result;
-          if (!c) return done(out);
-          out[String(c.key)] = c.value;
-          c.continue();
-        };
-        cursor.onerror = () => {
-          db.close();
-          reject(cursor.error);
-        };
-      };
-    });
-  });
+  return readTable(page, '_ionicstorage', '_ionickv');
+}
+
+/** Paths of the files the app keeps in its data directory (the web file store lives in IndexedDB). */
+export async function listFiles(page: Page): Promise<string[]> {
+  return Object.keys(await readTable(page, 'Disc', 'FileStorage'));
+}
+
+/** Waits until the app has made its store and written the state code. */
+export async function appStoreReady(page: Page): Promise<void> {
+  await expect.poll(async () => (await readStore(page))['currentState']).toBeTruthy();
+}
+
+/** Waits until the app has stored the state's bundle; the goal screens read that copy. */
+export async function waitForBundle(page: Page, code: string): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        ((await readStore(page))[code] as { goals?: unknown[] } | undefined)?.goals?.length ?? 0,
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
 }
 
 /**
@@ -51,10 +79,40 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   const blank = page.url() === 'about:blank';
   const back = blank ? '/' : page.url();
   // A running app is let finish making its store before the page leaves it.
-  if (!blank) await expect.poll(async () => (await readStore(page))['currentState']).toBeTruthy();
+  if (!blank) await appStoreReady(page);
   await page.goto('/assets/data/user.json');
   await page.evaluate(putIntoStore, values);
   await page.goto(back);
+}
+
+/** What a user past the first run keeps: the first-run marks, one goal and one bookmark. */
+export const PAST_FIRST_RUN = {
+  ...FIRST_RUN_DONE,
+  userGoals: [
+    {
+      id: 0,
+      title: 'Save for a bike',
+      subgoals: [{ id: 0, title: 'Open a savings account', desc: '', isCompleted: '' }],
+      isCompleted: '',
+      domain: 'money',
+    },
+  ],
+  Bookmarks: [
+    {
+      objectID: 1,
+      type: 'domain',
+      title: 'Life Skills',
+      preview: 'Cooking, cleaning and looking after yourself',
+      link: '/domain/1',
+    },
+  ],
+};
+
+/** A user past the first run in the given state, with one goal and one bookmark of their own. */
+export async function seedUser(page: Page, state = 'QLD'): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/');
+  await seedStore(page, { ...PAST_FIRST_RUN, currentState: state });
+  await waitForBundle(page, state);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 import { test } from '@playwright/test';
 import { openMenu } from '../../e2e/helpers/help';
-import { SCREENS, openScreen, seedUser } from '../../e2e/helpers/screens';
+import { SCREENS, openScreen } from '../../e2e/helpers/screens';
+import { seedUser } from '../../e2e/helpers/store';
 
 // Written to screenshots/ (git-ignored), one PNG per screen, look, appearance and width.
 // SCREENS picks screens by name, WIDTHS (e.g. "320,360") and SCHEMES ("light,dark") narrow the run.

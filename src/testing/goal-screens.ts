@@ -38,7 +38,7 @@ export class GoalScreenFakes {
   }
 }
 
-/** A goal screen on a cleared store holding `values`, with the state code already read. */
+/** A goal screen's module on a cleared store holding `values`; the test creates the screen. */
 export async function setUpGoalScreen(
   module: Type<unknown>,
   values: Record<string, unknown>,

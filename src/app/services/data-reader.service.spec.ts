@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { FakeAssets, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { tinyBundle } from '../../testing/bundles/tiny';
-import { DEFAULT_USER, USER_FILE } from '../../testing/user-file';
+import { DEFAULT_USER } from '../../testing/stored-user';
+import { USER_FILE } from '../../testing/user-file';
 import { CONTENT_WAIT_MS, DataReaderService } from './data-reader.service';
 import { StoreService } from './store.service';
 

@@ -14,7 +14,8 @@ import {
   tapTryAgain,
 } from '../../../testing/guide-notice';
 import { fakePlatformProviders, storeProviders } from '../../../testing/fakes';
-import { USER_FILE, userWith } from '../../../testing/user-file';
+import { userWith } from '../../../testing/stored-user';
+import { USER_FILE } from '../../../testing/user-file';
 import { IntroUserPage, nextDisabled, nextLabel } from './intro-user.page';
 import { IntroUserPageModule } from './intro-user.module';
 

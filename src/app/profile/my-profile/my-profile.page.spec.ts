@@ -23,7 +23,8 @@ import {
   storeProviders,
 } from '../../../testing/fakes';
 import { ModalClosing, OpenedModal, fakeModals } from '../../../testing/page-fakes';
-import { USER_FILE, userWith } from '../../../testing/user-file';
+import { userWith } from '../../../testing/stored-user';
+import { USER_FILE } from '../../../testing/user-file';
 import { BUILT_IN_OPTIONS, optionsText } from '../profile-fields';
 import { MyProfilePage } from './my-profile.page';
 import { MyProfilePageModule } from './my-profile.module';
