@@ -66,7 +66,7 @@ describe('MyValuesStartPage', () => {
     await settle(f);
   }
 
-  const storedUser = async () => (await TestBed.inject(StoreService).get<UserProfile>(USER_KEY))!;
+  const storedUser = async () => (await TestBed.inject(StoreService).get(USER_KEY)) as UserProfile;
 
   it('shows the introduction, twelve question slides and the results slide', async () => {
     const f = await open();
