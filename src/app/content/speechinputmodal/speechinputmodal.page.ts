@@ -14,7 +14,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { SoundMeter } from '../../platform/sound-meter';
 import { ListeningOptions, SpeechRecognizer } from '../../platform/speech';
 
-export const SPEECH_PLACEHOLDER = 'Try to say something';
+const SPEECH_PLACEHOLDER = 'Try to say something';
 const FIRST_WAIT_MS = 4000;
 const AFTER_RESULT_WAIT_MS = 2000;
 
@@ -285,9 +285,9 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     return this.router.serializeUrl(this.router.createUrlTree(commands)) === this.router.url;
   }
 
+  /** The rings innermost first; the template lists them outermost first. */
   private discs(): HTMLElement[] {
-    const area = this.rings().nativeElement;
-    return [1, 2, 3, 4, 5].map((n) => area.querySelector<HTMLElement>(`.speech-ring-${n}`)!);
+    return [...this.rings().nativeElement.querySelectorAll<HTMLElement>('.speech-ring')].reverse();
   }
 
   private startTimer(ms: number): void {

@@ -37,7 +37,7 @@ export class MyGoalsPage {
   protected readonly userDomains = computed(() => {
     const used = new Set(this.userGoals().map((g) => g.domain));
     return this.domains()
-      .map((d) => d.shorttitle as string)
+      .map((d) => d.shorttitle)
       .filter((slug) => used.has(slug));
   });
   private readonly statuses = computed(() => {

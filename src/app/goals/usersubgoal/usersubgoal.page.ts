@@ -70,9 +70,10 @@ export class UsersubgoalPage implements OnInit {
     const ticked = !isUserStepCompleted(step);
     const changed = { ...step, isCompleted: ticked ? STEP_COMPLETED : '' };
     this.subgoal.set(changed);
-    this.goal.set({ ...goal, subgoals: goal.subgoals.map((s) => (s === step ? changed : s)) });
+    const updated = { ...goal, subgoals: goal.subgoals.map((s) => (s === step ? changed : s)) };
+    this.goal.set(updated);
     this.isCompleted.set(ticked);
-    const finished = ticked && this.isLastGoal() ? this.goal()! : null;
+    const finished = ticked && this.isLastGoal() ? updated : null;
     // The congratulation waits for the save; a failed save shows the step as stored instead.
     void this.goals
       .setUserStepCompleted(goal.id, step.id, ticked)
