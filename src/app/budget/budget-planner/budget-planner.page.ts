@@ -12,7 +12,7 @@ import { BudgetPlannerService } from '../budget-planner.service';
 import { savingOf } from '../budget-summary';
 import { BudgetCategory, INCOME_NAME } from '../budget-table';
 
-export const BUDGET_BOOKMARK = {
+const BUDGET_BOOKMARK = {
   objectID: -1,
   type: 'budget-planner',
   title: 'Budget Planner',

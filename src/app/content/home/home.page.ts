@@ -15,7 +15,7 @@ import { ThemeService } from '../../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../../services/user-avatar.service';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 
-export const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
+const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
 const PLACEHOLDER_PERIOD_MS = 5 * 60 * 1000;
 const TITLES_SHOWN_MS = 5000;
 const AVATAR_READ_BACK_MS = 1000;

@@ -19,7 +19,7 @@ import { ContentDomain, TreeDomain } from '../../services/state-content';
 import { wholeNumber } from '../../services/whole-number';
 import { startSlider } from '../../shared/start-slider';
 
-export const TALK_BOOKMARK_TYPE = 'talk-someone';
+const TALK_BOOKMARK_TYPE = 'talk-someone';
 
 /** The route's domain id as a slide position, or null for anything but a whole number 1 to 8. */
 export function slideIndexFrom(param: string | null): number | null {

@@ -9,12 +9,12 @@ import { GoalServiceService, UserGoal, UserGoalStep } from '../goal-service.serv
 import { wholeNumber } from '../../services/whole-number';
 import { ContentDomain } from '../../services/state-content';
 
-export const DEFAULT_GOAL_DOMAIN = 'about-me';
+const DEFAULT_GOAL_DOMAIN = 'about-me';
 
 /** Longest texts the fields take as typed: a title or step stays one short row of the lists. */
-export const MAX_GOAL_TITLE = 100;
-export const MAX_STEP_TITLE = 200;
-export const MAX_STEP_DESC = 1000;
+const MAX_GOAL_TITLE = 100;
+const MAX_STEP_TITLE = 200;
+const MAX_STEP_DESC = 1000;
 
 // White space and characters that draw nothing (zero-width space and joiners, soft hyphen, marks).
 const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;

@@ -17,8 +17,8 @@ import { StateEntry, StateService } from '../../services/state.service';
 import { ProfileOption, UserProfile } from '../../services/user-profile';
 import { SLIDE_SPEED } from '../../shared/motion';
 
-export const STATE_SLIDE = 6;
-export const SLIDE_COUNT = 7;
+const STATE_SLIDE = 6;
+const SLIDE_COUNT = 7;
 
 export interface Answers {
   firstName: string;
