@@ -1,7 +1,7 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
-  OnDestroy,
   OnInit,
   ViewEncapsulation,
   inject,
@@ -65,7 +65,7 @@ const RING_PULSES: [number, number, number, number][] = [
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SpeechinputmodalPage implements OnInit, OnDestroy {
+export class SpeechinputmodalPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -73,6 +73,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
   private readonly recognizer = inject(SpeechRecognizer);
   private readonly meter = inject(SoundMeter);
   private readonly platform = inject(PlatformInfo);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly rings = viewChild.required<ElementRef<HTMLElement>>('rings');
 
@@ -98,6 +99,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
   private closed = false;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.tearDown());
     this.colorAnimations();
     this.ringAnimations();
   }
@@ -110,12 +112,6 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
 
   ionViewWillLeave(): void {
     this.shutDown();
-  }
-
-  ngOnDestroy(): void {
-    this.shutDown();
-    this.colorAnimation?.destroy();
-    this.ringAnimation?.destroy();
   }
 
   /** The message as plain text. */
@@ -279,6 +275,12 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     await this.modals
       .dismiss()
       .catch((err) => console.error('Closing the speech input failed', err));
+  }
+
+  private tearDown(): void {
+    this.shutDown();
+    this.colorAnimation?.destroy();
+    this.ringAnimation?.destroy();
   }
 
   private isShown(commands: unknown[]): boolean {

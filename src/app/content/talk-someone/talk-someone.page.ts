@@ -1,8 +1,8 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  OnDestroy,
   OnInit,
   afterNextRender,
   computed,
@@ -34,12 +34,13 @@ export function slideIndexFrom(param: string | null): number | null {
   styleUrls: ['./talk-someone.page.scss'],
   standalone: false,
 })
-export class TalkSomeonePage implements OnInit, OnDestroy {
+export class TalkSomeonePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly domainService = inject(DomainService);
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Slide position of the route's domain; null when the route names no domain. */
   index: number | null = null;
@@ -53,6 +54,8 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
+    // The slider element tears its own swiper down when it leaves the page.
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.index = slideIndexFrom(this.route.snapshot.paramMap.get('domain_id'));
     if (this.index === null) return;
     const id = this.index + 1;
@@ -69,11 +72,6 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.moveToIndex();
-  }
-
-  ngOnDestroy(): void {
-    // The slider element tears its own swiper down when it leaves the page.
-    this.destroyed = true;
   }
 
   async getTalk(position: number): Promise<void> {
