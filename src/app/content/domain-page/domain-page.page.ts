@@ -20,7 +20,7 @@ import { DomainService } from '../../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../../services/state-content';
 import { StateService } from '../../services/state.service';
 import { ThemeService } from '../../services/theme.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { SLIDE_SPEED } from '../../shared/motion';
 
@@ -75,7 +75,8 @@ export class DomainPagePage implements OnInit {
   private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
   protected readonly slideSpeed = SLIDE_SPEED;
 
-  protected index = NaN;
+  /** The route's domain id; null when the route names none. */
+  private index: number | null = null;
   protected readonly domains = signal<TreeDomain[]>([]);
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
   /** An id that names no domain shows no slides, so no other domain's title stands over the empty screen. */
@@ -100,7 +101,7 @@ export class DomainPagePage implements OnInit {
   private touching = false;
 
   ngOnInit(): void {
-    this.index = wholeNumber(this.route.snapshot.paramMap.get('domain_id')) ?? NaN;
+    this.index = routeId(this.route, 'domain_id');
   }
 
   ionViewWillEnter(): void {
@@ -112,12 +113,14 @@ export class DomainPagePage implements OnInit {
       .getDomains()
       .then((tree) => this.showSlides(tree))
       .catch((err) => console.error('Reading the domains failed', err));
-    this.domainService
-      .getCategories(this.index)
-      .then((domain) => {
-        if (domain) this.showDomain(domain);
-      })
-      .catch(() => undefined);
+    if (this.index !== null) {
+      this.domainService
+        .getCategories(this.index)
+        .then((domain) => {
+          if (domain) this.showDomain(domain);
+        })
+        .catch(() => undefined);
+    }
     void this.theme.checkState().catch(() => undefined);
     void this.getCategories();
     this.moveSliderHome();
@@ -132,7 +135,7 @@ export class DomainPagePage implements OnInit {
       const tree = await this.domainService.setDomains();
       this.showSlides(tree);
       if (!this.currentDomain()) {
-        const domain = tree[this.index];
+        const domain = this.index === null ? undefined : tree[this.index];
         if (domain) this.showDomain(domain);
       }
       const shown = this.currentDomain();
@@ -220,7 +223,7 @@ export class DomainPagePage implements OnInit {
   /** The state's guide has no such domain: say so, and offer the star of a bookmark that leads here. */
   private async showAbsent(): Promise<void> {
     this.absentFrom.set(this.states.getState(this.dataReader.getCurrentState()));
-    if (!Number.isInteger(this.index)) return;
+    if (this.index === null) return;
     const bookmark = await this.bookmarks.find(this.index, 'domain');
     if (bookmark) this.deadBookmark.set(bookmark);
   }
@@ -228,14 +231,14 @@ export class DomainPagePage implements OnInit {
   /** Moves made by code run no callbacks, so they never count as a swipe. */
   private moveSliderHome(): void {
     const swiper = this.slider()?.nativeElement.swiper;
-    if (!swiper || this.touching || !Number.isInteger(this.index) || this.index < 1) return;
+    if (!swiper || this.touching || this.index === null || this.index < 1) return;
     this.userSwiping = false;
     swiper.update();
     if (swiper.activeIndex !== this.index - 1) swiper.slideTo(this.index - 1, 0, false);
   }
 
   private askStar(): void {
-    if (!Number.isInteger(this.index)) return;
+    if (this.index === null) return;
     this.star.ask(this.index, 'domain');
   }
 }

@@ -11,7 +11,7 @@ import {
   isStepActive,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
 
 /** One built-in goal with its steps; a step opens once the one before it is done. */
@@ -39,7 +39,7 @@ export class GoalPage implements OnInit {
   private entry = 0;
 
   ngOnInit(): void {
-    this.goalId = wholeNumber(this.route.snapshot.paramMap.get('goal_id'), { padded: true });
+    this.goalId = routeId(this.route, 'goal_id', { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {

@@ -15,7 +15,7 @@ import {
   GoalTreeStep,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
 
 /** One step of a built-in goal, ticked or unticked for the current state. */
@@ -52,9 +52,8 @@ export class SubgoalPage implements OnInit {
   protected readonly slug = computed(() => this.domain()?.shorttitle ?? '');
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.goalId = wholeNumber(params.get('goal_id'), { padded: true });
-    this.subgoalId = wholeNumber(params.get('subgoal_id'), { padded: true });
+    this.goalId = routeId(this.route, 'goal_id', { padded: true });
+    this.subgoalId = routeId(this.route, 'subgoal_id', { padded: true });
     void this.load();
   }
 

@@ -9,7 +9,7 @@ import {
   isUserStepCompleted,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
 import { OverlaysService } from '../../services/overlays.service';
 
@@ -33,7 +33,7 @@ export class UsergoalPage implements OnInit {
   protected readonly done = computed(() => this.subgoals().map(isUserStepCompleted));
 
   ngOnInit(): void {
-    this.goalIndex = wholeNumber(this.route.snapshot.paramMap.get('goal_id'), { padded: true });
+    this.goalIndex = routeId(this.route, 'goal_id', { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {

@@ -14,7 +14,7 @@ import {
   isUserStepCompleted,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 
 /** One step of a goal of the user's own, addressed by its place in the goal's steps. */
 @Component({
@@ -40,9 +40,8 @@ export class UsersubgoalPage implements OnInit {
   protected readonly hasNext = computed(() => !!this.subgoal() && !this.isLastGoal());
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.goalIndex = wholeNumber(params.get('goal_id'), { padded: true });
-    this.subgoalIndex = wholeNumber(params.get('subgoal_id'), { padded: true });
+    this.goalIndex = routeId(this.route, 'goal_id', { padded: true });
+    this.subgoalIndex = routeId(this.route, 'subgoal_id', { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {
