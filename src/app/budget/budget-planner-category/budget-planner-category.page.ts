@@ -48,15 +48,15 @@ export class BudgetPlannerCategoryPage implements OnInit {
     return slug ? `${slug}-bg` : '';
   }
 
-  itemAnnualTotal(item: BudgetItem): number {
+  protected itemAnnualTotal(item: BudgetItem): number {
     return itemYearlyAmount(item);
   }
 
-  categoryAnnualTotal(): number | undefined {
+  protected categoryAnnualTotal(): number | undefined {
     return this.Category()?.total;
   }
 
-  async openBudgetModal(item: BudgetItem): Promise<void> {
+  protected async openBudgetModal(item: BudgetItem): Promise<void> {
     try {
       const closed = await this.overlays.open<BudgetItem>('amount editor', () =>
         this.modals.create({
@@ -75,7 +75,7 @@ export class BudgetPlannerCategoryPage implements OnInit {
    * Stores the edited item alone, so items set elsewhere meanwhile are kept, and then shows the
    * category as stored: after a failed save that is the category as it was.
    */
-  async saveItem(edited: BudgetItem): Promise<void> {
+  private async saveItem(edited: BudgetItem): Promise<void> {
     const category = this.Category();
     if (!category) return;
     edited.value = amountOf(edited.value);
