@@ -63,7 +63,7 @@ export class CategoryPagePage implements OnInit {
   protected readonly category = signal<TreeCategory | undefined>(undefined);
   protected readonly categoryDesc = signal('');
   protected readonly pages = signal<ContentPage[]>([]);
-  protected readonly shownPage = signal<ContentPage[]>([]);
+  private readonly shownPage = signal<ContentPage[]>([]);
   protected readonly star = this.bookmarks.star();
   /** Set once the content has loaded without this page: the name of the state whose guide lacks it. */
   protected readonly absentFrom = signal('');
@@ -83,7 +83,7 @@ export class CategoryPagePage implements OnInit {
     if (domain && category) this.analytics.setScreenName(`${domain.title} ${category.title}`);
   }
 
-  async getPagesv2(): Promise<void> {
+  protected async getPagesv2(): Promise<void> {
     const { domainId, categoryId } = this;
     try {
       const tree = await this.domainService.setDomains();
@@ -107,7 +107,7 @@ export class CategoryPagePage implements OnInit {
     }
   }
 
-  async openPopup(): Promise<void> {
+  private async openPopup(): Promise<void> {
     const componentProps = {
       title: 'Just a heads up!',
       message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
@@ -116,7 +116,7 @@ export class CategoryPagePage implements OnInit {
   }
 
   /** The mark is taken when the notice is scheduled; its timer outlives this screen on purpose. */
-  async checkNotifications(): Promise<void> {
+  private async checkNotifications(): Promise<void> {
     if (this.categoryId === null) return;
     try {
       const notification = await this.notifications.getCategoryNotification(this.categoryId);
@@ -129,7 +129,7 @@ export class CategoryPagePage implements OnInit {
     }
   }
 
-  async openCategoryPopup(notification: CategoryNotification): Promise<void> {
+  private async openCategoryPopup(notification: CategoryNotification): Promise<void> {
     try {
       const closed = await this.overlays.open('category notification', () =>
         notificationPopup(this.modals, notification),

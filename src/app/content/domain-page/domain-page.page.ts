@@ -77,7 +77,7 @@ export class DomainPagePage implements OnInit {
 
   /** The route's domain id; null when the route names none. */
   private index: number | null = null;
-  protected readonly domains = signal<TreeDomain[]>([]);
+  private readonly domains = signal<TreeDomain[]>([]);
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
   /** An id that names no domain shows no slides, so no other domain's title stands over the empty screen. */
   protected readonly slides = computed(() => {
@@ -85,7 +85,7 @@ export class DomainPagePage implements OnInit {
     return list.some((d) => this.isShown(d)) ? list : [];
   });
   protected readonly categories = signal<TreeCategory[]>([]);
-  protected currentIndex: number | undefined;
+  private currentIndex: number | undefined;
   protected readonly star = this.bookmarks.star();
   /** Set once the content has loaded without this domain: the name of the state whose guide lacks it. */
   protected readonly absentFrom = signal('');
@@ -108,7 +108,7 @@ export class DomainPagePage implements OnInit {
     this.load();
   }
 
-  load(): void {
+  protected load(): void {
     this.domainService
       .getDomains()
       .then((tree) => this.showSlides(tree))
@@ -130,7 +130,7 @@ export class DomainPagePage implements OnInit {
   }
 
   /** Rereads the content file; the tree in memory may have been shown meanwhile. */
-  async getCategories(): Promise<void> {
+  private async getCategories(): Promise<void> {
     try {
       const tree = await this.domainService.setDomains();
       this.showSlides(tree);

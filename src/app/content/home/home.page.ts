@@ -50,8 +50,8 @@ export class HomePage implements OnInit {
   protected searchTerm = '';
   protected readonly validSearch = signal(true);
   protected readonly searchHint = SEARCH_HINT;
-  protected readonly searchPlaceholderPool = SEARCH_HINTS;
-  protected currentKeyWordIndex = 0;
+  private readonly searchPlaceholderPool = SEARCH_HINTS;
+  private currentKeyWordIndex = 0;
   protected readonly searchPlaceholder = signal(`${SEARCH_HINTS[0]} ...`);
   protected readonly helpText = signal(true);
   protected readonly userAvatar = signal('assets/img/icon-nav-profile.png');
@@ -122,7 +122,7 @@ export class HomePage implements OnInit {
   }
 
   /** Shows the age notification once: only the caller that claims its mark opens it. */
-  async checkDOB(): Promise<void> {
+  private async checkDOB(): Promise<void> {
     try {
       if (this.agePopup.isOpen || !(await this.staying)) return;
       const notification = await this.notifications.getNotification();
@@ -134,7 +134,7 @@ export class HomePage implements OnInit {
     }
   }
 
-  async openPopup(notification: AgeNotification): Promise<void> {
+  private async openPopup(notification: AgeNotification): Promise<void> {
     try {
       this.followPopupAnswer(await this.agePopup.show(notification));
     } catch (err) {

@@ -83,14 +83,14 @@ export class SpeechinputmodalPage implements OnInit {
   protected readonly fresh = signal('');
   protected readonly freshKey = signal(0);
   protected readonly gotInput = signal(true);
-  protected readonly speechLevel = signal(1);
+  private readonly speechLevel = signal(1);
   protected readonly ring1M = signal(100);
   protected readonly ring2M = signal(120);
   protected readonly ring3M = signal(140);
   protected readonly ring4M = signal(160);
   protected readonly ring5M = signal(180);
 
-  readonly options: ListeningOptions = { partialResults: true, showPopup: false };
+  private readonly options: ListeningOptions = { partialResults: true, showPopup: false };
   private myTimer: ReturnType<typeof setTimeout> | undefined;
   private colorAnimation: Animation | undefined;
   private ringAnimation: Animation | undefined;
@@ -119,7 +119,7 @@ export class SpeechinputmodalPage implements OnInit {
     return this.settled() + this.fresh();
   }
 
-  colorAnimations(): void {
+  private colorAnimations(): void {
     const discs = this.discs();
     const parts = RING_COLOURS.map(([rest, alt], i) =>
       this.animations
@@ -140,7 +140,7 @@ export class SpeechinputmodalPage implements OnInit {
     void this.colorAnimation.play();
   }
 
-  ringAnimations(): void {
+  private ringAnimations(): void {
     const discs = this.discs();
     const icon = this.rings().nativeElement.querySelector('.speech-mic') as HTMLElement;
     const parts = RING_PULSES.map(([from, at, mid, to], i) =>
@@ -173,7 +173,7 @@ export class SpeechinputmodalPage implements OnInit {
     void this.ringAnimation.play();
   }
 
-  async checkSpeech(): Promise<void> {
+  private async checkSpeech(): Promise<void> {
     try {
       if (await this.recognizer.hasPermission()) {
         this.startSpeech();
@@ -186,7 +186,7 @@ export class SpeechinputmodalPage implements OnInit {
     }
   }
 
-  startSpeech(): void {
+  private startSpeech(): void {
     if (this.closed) return;
     this.recognizer.startListening(this.options, {
       onResult: (candidates) => this.addTextToMessage(candidates?.[0]),
@@ -203,7 +203,7 @@ export class SpeechinputmodalPage implements OnInit {
     }
   }
 
-  addTextToMessage(text: string | undefined): void {
+  private addTextToMessage(text: string | undefined): void {
     if (this.closed || this.searching || typeof text !== 'string' || text === '') return;
     this.gotInput.set(true);
     const shown = this.message();
@@ -218,7 +218,7 @@ export class SpeechinputmodalPage implements OnInit {
     this.startTimer(AFTER_RESULT_WAIT_MS);
   }
 
-  async endSpeech(): Promise<void> {
+  protected async endSpeech(): Promise<void> {
     if (this.closed || this.searching) return;
     this.cancelTimer();
     this.stopListening();
@@ -250,7 +250,7 @@ export class SpeechinputmodalPage implements OnInit {
     }
   }
 
-  tryAgain(): void {
+  protected tryAgain(): void {
     if (this.closed || this.searching) return;
     this.startTimer(FIRST_WAIT_MS);
     this.gotInput.set(true);
@@ -262,7 +262,7 @@ export class SpeechinputmodalPage implements OnInit {
     this.startSpeech();
   }
 
-  changeLevel(): void {
+  private changeLevel(): void {
     const sizes = ringSizes(this.speechLevel());
     this.ring5M.set(sizes.ring5M);
     this.ring4M.set(sizes.ring4M);
@@ -270,7 +270,7 @@ export class SpeechinputmodalPage implements OnInit {
     this.ring2M.set(sizes.ring2M);
   }
 
-  async dismissClick(): Promise<void> {
+  protected async dismissClick(): Promise<void> {
     this.shutDown();
     await this.modals
       .dismiss()

@@ -43,13 +43,13 @@ export class TalkSomeonePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   /** Slide position of the route's domain; null when the route names no domain. */
-  index: number | null = null;
+  private index: number | null = null;
   protected readonly domains = signal<ContentDomain[]>([]);
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
   protected readonly domainTalkToSomeone = computed(() => this.currentDomain()?.talk ?? '');
   protected readonly star = this.bookmarks.star();
 
-  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  protected readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private sliderReady = false;
   private destroyed = false;
 
@@ -74,7 +74,7 @@ export class TalkSomeonePage implements OnInit {
     this.moveToIndex();
   }
 
-  async getTalk(position: number): Promise<void> {
+  private async getTalk(position: number): Promise<void> {
     try {
       const tree = await this.domainService.setDomains();
       if (this.destroyed) return;
@@ -89,7 +89,7 @@ export class TalkSomeonePage implements OnInit {
   }
 
   /** Starts the slider once its slides exist, standing on the route's domain. */
-  sliderLoaded(): void {
+  private sliderLoaded(): void {
     const el = this.slider()?.nativeElement;
     if (!el || this.index === null) return;
     if (this.sliderReady) {
@@ -102,7 +102,7 @@ export class TalkSomeonePage implements OnInit {
   }
 
   /** Only a user's swipe opens a neighbour: the screen's own moves stay on its domain. */
-  slideChanged(): void {
+  private slideChanged(): void {
     const active = this.slider()?.nativeElement.swiper?.activeIndex;
     if (active === undefined || this.index === null || active === this.index) return;
     this.nav
@@ -110,12 +110,12 @@ export class TalkSomeonePage implements OnInit {
       .catch((err) => console.error('Opening the next domain failed', err));
   }
 
-  getIndex(): number | null {
+  private getIndex(): number | null {
     const active = this.slider()?.nativeElement.swiper?.activeIndex;
     return active === undefined ? null : active + 1;
   }
 
-  addToBookmark(): void {
+  protected addToBookmark(): void {
     const domain = this.currentDomain();
     if (!domain) return;
     this.star.toggle({

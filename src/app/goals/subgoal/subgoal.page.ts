@@ -34,16 +34,16 @@ export class SubgoalPage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly route = inject(ActivatedRoute);
 
-  protected goalId: number | null = null;
-  protected subgoalId: number | null = null;
-  protected readonly domain = signal<GoalTreeDomain | null>(null);
+  private goalId: number | null = null;
+  private subgoalId: number | null = null;
+  private readonly domain = signal<GoalTreeDomain | null>(null);
   protected readonly goal = signal<GoalTreeGoal | null>(null);
-  protected readonly subgoals = signal<GoalTreeStep[]>([]);
+  private readonly subgoals = signal<GoalTreeStep[]>([]);
   protected readonly subgoal = signal<GoalTreeStep | null>(null);
-  protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
+  private readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
   protected readonly isCompleted = signal(false);
-  protected readonly currentState = signal('');
-  protected readonly isLastGoal = computed(() => {
+  private readonly currentState = signal('');
+  private readonly isLastGoal = computed(() => {
     const step = this.subgoal();
     return !!step && sameId(this.subgoals().at(-1)?.id, step.id);
   });
@@ -65,7 +65,7 @@ export class SubgoalPage implements OnInit {
       .catch(() => undefined);
   }
 
-  async load(): Promise<void> {
+  private async load(): Promise<void> {
     const state = await this.goals.currentState();
     if (!this.currentState()) this.currentState.set(state);
     const tree = await this.goals.getGoals();
@@ -85,7 +85,7 @@ export class SubgoalPage implements OnInit {
   }
 
   /** The new value follows from the box as shown, so a quick tick and untick stays in step. */
-  updateSubGoal(): void {
+  protected updateSubGoal(): void {
     const step = this.subgoal();
     const state = this.currentState();
     if (!step || !state) return;
@@ -104,12 +104,12 @@ export class SubgoalPage implements OnInit {
       .catch((err) => console.error('Reading the step again failed', err));
   }
 
-  openModal(): Promise<void> {
+  private openModal(): Promise<void> {
     const goal = this.goal();
     return goal ? this.openPopup(goal) : Promise.resolve();
   }
 
-  async openPopup(goal: GoalTreeGoal): Promise<void> {
+  private async openPopup(goal: GoalTreeGoal): Promise<void> {
     await this.overlays.open('goal message', () =>
       this.modals.create({
         component: GenericModalPage,
@@ -137,7 +137,10 @@ export class SubgoalPage implements OnInit {
     this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
   }
 
-  filterSubgoals(records: CompletedSubgoalRecord[], state: string): CompletedSubgoalRecord[] {
+  private filterSubgoals(
+    records: CompletedSubgoalRecord[],
+    state: string,
+  ): CompletedSubgoalRecord[] {
     return records.filter((r) => r.state === state);
   }
 }

@@ -26,7 +26,7 @@ export class UsergoalPage implements OnInit {
   private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
   private readonly route = inject(ActivatedRoute);
 
-  protected goalIndex: number | null = null;
+  private goalIndex: number | null = null;
   protected readonly goal = signal<UserGoal | null>(null);
   protected readonly subgoals = computed(() => this.goal()?.subgoals ?? []);
   protected readonly slug = computed(() => this.goal()?.domain ?? '');
@@ -41,25 +41,25 @@ export class UsergoalPage implements OnInit {
   }
 
   /** A read that finds no goal keeps what the screen shows. */
-  async getGoals(): Promise<void> {
+  private async getGoals(): Promise<void> {
     const list = await this.goals.getUserGoals();
     const goal = list.find((g) => sameId(g.id, this.goalIndex));
     if (goal) this.goal.set(goal);
   }
 
-  isSubGoalCompleted(step: UserGoalStep): boolean {
+  private isSubGoalCompleted(step: UserGoalStep): boolean {
     return isUserStepCompleted(step);
   }
 
-  isSubGoalActive(_step: UserGoalStep, i: number): boolean {
+  private isSubGoalActive(_step: UserGoalStep, i: number): boolean {
     return isStepActive(this.done(), i);
   }
 
-  editGoal(goal: UserGoal | null): Promise<void> {
+  protected editGoal(goal: UserGoal | null): Promise<void> {
     return goal ? this.openModal(goal) : Promise.resolve();
   }
 
-  async openModal(goal: UserGoal): Promise<void> {
+  private async openModal(goal: UserGoal): Promise<void> {
     if (await this.editor.edit(goal)) await this.getGoals();
   }
 

@@ -30,12 +30,12 @@ export class UsersubgoalPage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly route = inject(ActivatedRoute);
 
-  protected goalIndex: number | null = null;
-  protected subgoalIndex: number | null = null;
+  private goalIndex: number | null = null;
+  private subgoalIndex: number | null = null;
   protected readonly goal = signal<UserGoal | null>(null);
   protected readonly subgoal = signal<UserGoalStep | null>(null);
   protected readonly isCompleted = signal(false);
-  protected readonly isLastGoal = signal(false);
+  private readonly isLastGoal = signal(false);
   protected readonly slug = computed(() => this.goal()?.domain ?? '');
   protected readonly hasNext = computed(() => !!this.subgoal() && !this.isLastGoal());
 
@@ -49,7 +49,7 @@ export class UsersubgoalPage implements OnInit {
   }
 
   /** A read that finds no goal keeps what the screen shows; a place outside the steps shows none. */
-  async read(): Promise<void> {
+  private async read(): Promise<void> {
     const list = await this.goals.getUserGoals();
     const goal = list.find((g) => sameId(g.id, this.goalIndex));
     if (!goal) return;
@@ -62,7 +62,7 @@ export class UsersubgoalPage implements OnInit {
   }
 
   /** Ticks exactly when the step is not "Completed" now; the store changes that one step of the stored goal. */
-  updateGoal(): void {
+  protected updateGoal(): void {
     const goal = this.goal();
     const step = this.subgoal();
     if (!goal || !step) return;
@@ -83,7 +83,7 @@ export class UsersubgoalPage implements OnInit {
       .catch((err) => console.error('Reading the step again failed', err));
   }
 
-  async openPopup(goal: UserGoal): Promise<void> {
+  private async openPopup(goal: UserGoal): Promise<void> {
     await this.overlays.open('congratulation', () =>
       this.modals.create({
         component: GenericModalPage,

@@ -97,7 +97,7 @@ describe('MyProfilePage', () => {
     const enter = async (opts: { waitForRecord?: boolean } = {}) => {
       page.ionViewWillEnter();
       page.ionViewDidEnter();
-      if (opts.waitForRecord ?? true) await page.setUser();
+      if (opts.waitForRecord ?? true) await page['setUser']();
       await fixture.whenStable();
       fixture.detectChanges();
     };
@@ -182,9 +182,9 @@ describe('MyProfilePage', () => {
   it('its controls stay inert until the first read of the record has delivered', async () => {
     const { page, enter, fixture } = await open({ holdUserFile: true });
     await enter({ waitForRecord: false });
-    await page.openModalSelect('gender', 'Select your gender identity');
-    page.saveName();
-    page.saveDate('2001-05-17');
+    await page['openModalSelect']('gender', 'Select your gender identity');
+    page['saveName']();
+    page['saveDate']('2001-05-17');
     expect(opened).toEqual([]);
     // The default record file is read for the default lists, then to create the record.
     await vi.waitFor(() => assets.release(DEFAULT_USER_PATH));
@@ -192,7 +192,7 @@ describe('MyProfilePage', () => {
     await vi.waitFor(() => expect(page['loaded']()).toBe(true));
     await fixture.whenStable();
     expect((await storedUser()).dob).toBe('');
-    page.saveDate('2001-05-17');
+    page['saveDate']('2001-05-17');
     await vi.waitFor(async () => expect((await storedUser()).dob).toBe('2001-05-17'));
   });
 
@@ -207,7 +207,7 @@ describe('MyProfilePage', () => {
     }));
     const edited = JSON.parse(selected('gender', ['Female', 'Prefer to self-describe']));
     results.push({ data: edited, role: 'new words' });
-    await page.openModalSelect('gender', 'Select your gender identity');
+    await page['openModalSelect']('gender', 'Select your gender identity');
     fixture.detectChanges();
 
     expect(opened[0]).toMatchObject({
@@ -233,7 +233,7 @@ describe('MyProfilePage', () => {
     await enter();
     const before = await storedUser();
     results.push({ role: 'backdrop' });
-    await page.openModalSelect('stories', 'Select your history');
+    await page['openModalSelect']('stories', 'Select your history');
     expect(await storedUser()).toEqual(before);
     expect(opened[0].componentProps).not.toHaveProperty('optionExtra');
   });
@@ -265,7 +265,7 @@ describe('MyProfilePage', () => {
       await store.set('currentState', 'SA');
       document.body.classList.add('nt-content');
       results.push({ data: 'SA' });
-      await page.openModalState();
+      await page['openModalState']();
       // The look is re-applied without waiting for it.
       await vi.waitFor(() => expect(document.body.classList.contains('nt-content')).toBe(false));
       expect(opened[0].component).toBe(StateModalPage);
@@ -281,7 +281,7 @@ describe('MyProfilePage', () => {
     const { page, enter } = await open({ user: userWith({ state: 'QLD' }) });
     await enter();
     results.push({});
-    await page.openModalState();
+    await page['openModalState']();
     expect((await storedUser()).state).toBe('QLD');
     expect(navigated).toHaveLength(1);
   });
@@ -297,7 +297,7 @@ describe('MyProfilePage', () => {
     const { page, enter, el, fixture } = await open();
     await enter();
     const avatars = TestBed.inject(UserAvatarService);
-    await page.showImages();
+    await page['showImages']();
     expect(sheets[0].map((b) => b.text)).toEqual([
       'Take Picture',
       'Photo Library',
@@ -305,7 +305,7 @@ describe('MyProfilePage', () => {
       'Cancel',
     ]);
 
-    const changed = vi.spyOn(page, 'changeImage');
+    const changed = vi.spyOn(page as unknown as { changeImage(): Promise<void> }, 'changeImage');
     sheets[0][0].handler!();
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     await changed.mock.results[0].value;
@@ -317,7 +317,7 @@ describe('MyProfilePage', () => {
     expect(await store.get(AVATAR_KEY)).toBe(true);
 
     results.push({ data: false });
-    await page.openPopup();
+    await page['openPopup']();
     expect(opened[0]).toMatchObject({
       component: PopupPage,
       cssClass: 'popup-modal',
@@ -326,7 +326,7 @@ describe('MyProfilePage', () => {
     expect(await store.get(AVATAR_KEY)).toBe(true);
 
     results.push({ data: true });
-    await page.openPopup();
+    await page['openPopup']();
     fixture.detectChanges();
     expect(el.querySelector('.avatar-picture')).toBeNull();
     expect(avatars.globalUserAvatar).toBe('assets/img/icon-nav-profile.png');
@@ -344,8 +344,8 @@ describe('MyProfilePage', () => {
   ])('%s', async (_what, failure, message) => {
     const { page, enter, el, fixture } = await open();
     await enter();
-    await page.showImages();
-    const changed = vi.spyOn(page, 'changeImage');
+    await page['showImages']();
+    const changed = vi.spyOn(page as unknown as { changeImage(): Promise<void> }, 'changeImage');
     sheets[0][1].handler!();
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     await changed.mock.results[0].value;
