@@ -31,7 +31,7 @@ export class AppComponent implements AfterViewInit {
     this.back.attach(this.outlet());
   }
 
-  async initializeApp(): Promise<void> {
+  private async initializeApp(): Promise<void> {
     await this.platform.ready();
     this.shell.setStatusBarStyle();
     this.shell.hideSplashScreen();

@@ -5,7 +5,6 @@ import { AssetReader } from '../app/platform/assets';
 import { CameraAdapter, PictureSource } from '../app/platform/camera';
 import { FileStore } from '../app/platform/file-store';
 import { PlatformInfo } from '../app/platform/platform-info';
-import { StoreService } from '../app/services/store.service';
 
 /** Serves JSON files from a map; a path that is missing, or mapped to an Error, fails the read. */
 export class FakeAssets {
@@ -83,10 +82,6 @@ export class FakePlatform {
 /** Real Ionic Storage on fake IndexedDB, one database per spec file. */
 export function storeProviders(name: string): unknown[] {
   return [IonicStorageModule.forRoot({ name })];
-}
-
-export async function freshStore(store: StoreService): Promise<void> {
-  await store.clear();
 }
 
 export function fakePlatformProviders(parts: {

@@ -4,6 +4,18 @@ export type Frequency = 'weekly' | 'fortnightly' | 'monthly' | 'annually';
 
 export const FREQUENCIES: readonly Frequency[] = ['weekly', 'fortnightly', 'monthly', 'annually'];
 
+/** The period words as the screens show them; the code and the stored items keep the lower case. */
+export const FREQUENCY_LABELS: Readonly<Record<Frequency, string>> = {
+  weekly: 'Weekly',
+  fortnightly: 'Fortnightly',
+  monthly: 'Monthly',
+  annually: 'Annually',
+};
+
+export function isFrequency(value: unknown): value is Frequency {
+  return typeof value === 'string' && (FREQUENCIES as readonly string[]).includes(value);
+}
+
 const YEARLY_FACTOR: Record<string, number> = {
   weekly: 52,
   fortnightly: 26,

@@ -13,7 +13,7 @@ describe('BudgetPlannerService', () => {
     await store.clear();
   });
 
-  const stored = async () => JSON.parse((await store.get<string>(BUDGET_PLANNER_KEY))!);
+  const stored = async () => JSON.parse((await store.get(BUDGET_PLANNER_KEY)) as string);
 
   it('on first use answers with the initial table and stores it as compact JSON text', async () => {
     const budget = TestBed.inject(BudgetPlannerService);
@@ -28,13 +28,13 @@ describe('BudgetPlannerService', () => {
       ['Finance & Insurance', '-', 12],
       ["Children's Expenses", '-', 9],
     ]);
-    const text = await store.get<string>(BUDGET_PLANNER_KEY);
+    const text = await store.get(BUDGET_PLANNER_KEY);
     expect(typeof text).toBe('string');
     expect(text).toMatch(
       /^\[\{"name":"Income","total":0,"operator":"\+","items":\[\{"name":"Your take-home pay","value":0,"option":"annually"\}/,
     );
     expect(text).not.toMatch(/\s"|":\s/);
-    expect(JSON.parse(text!)).toEqual(table);
+    expect(JSON.parse(text as string)).toEqual(table);
   });
 
   it.each([

@@ -64,3 +64,29 @@ export function barWidth(share: string): number {
   const whole = Math.abs(Math.trunc(parseFloat(share)));
   return Number.isFinite(whole) ? Math.min(100, whole) : 0;
 }
+
+/** The saving in a period that falls due `factor` times a year. */
+export function periodSaving(table: readonly BudgetCategory[], factor: number): number {
+  return savingOf(table) / factor;
+}
+
+/** One row of the summary: the amount in the chosen period; the share and the bar of the year. */
+export interface SummaryRow {
+  name: string;
+  amount: number;
+  /** The share of the expenses as written; none for the income. */
+  share: string | null;
+  width: number;
+}
+
+export function summaryRows(table: readonly BudgetCategory[], factor: number): SummaryRow[] {
+  return table.map((category) => {
+    const share = shareText(category, table);
+    return {
+      name: category.name,
+      amount: category.total / factor,
+      share: category.name === INCOME_NAME ? null : share,
+      width: barWidth(share),
+    };
+  });
+}

@@ -5,8 +5,8 @@ import { StateBundleService } from '../services/state-bundle.service';
 import { StoreService } from '../services/store.service';
 
 /** Marks of shown notices: the prefix directly followed by the age notice's id or the category notice's title. */
-export const AGE_NOTIFICATION_MARK_PREFIX = 'notification';
-export const CATEGORY_NOTIFICATION_MARK_PREFIX = 'categorynotification';
+const AGE_NOTIFICATION_MARK_PREFIX = 'notification';
+const CATEGORY_NOTIFICATION_MARK_PREFIX = 'categorynotification';
 
 export function ageNotificationMarkKey(id: number | string): string {
   return `${AGE_NOTIFICATION_MARK_PREFIX}${id}`;
@@ -73,8 +73,9 @@ export class NotificationService {
 
   async getNotification(now: Date | number = Date.now()): Promise<AgeNotification | undefined> {
     const notifications = await this.getNotifications();
-    const user = (await this.store.get(USER_KEY)) as { dob?: unknown } | null;
-    return chooseAgeNotification(notifications, ageInYears(user?.dob, now));
+    const user = await this.store.get(USER_KEY);
+    const dob = typeof user === 'object' && user !== null && 'dob' in user ? user.dob : undefined;
+    return chooseAgeNotification(notifications, ageInYears(dob, now));
   }
 
   async getCategoryNotification(

@@ -237,7 +237,7 @@ describe('GoalServiceService', () => {
       const steps = [{ id: 0, title: 'Save', desc: 'weekly', isCompleted: '' }];
       void goals.addUserGoal('Car', steps, '', 'money');
       steps[0].title = 'changed after the save';
-      const stored = (await store.get<UserGoal[]>(USER_GOALS_KEY))!;
+      const stored = (await store.get(USER_GOALS_KEY)) as UserGoal[];
       expect(stored).toEqual([
         {
           id: 1,

@@ -9,7 +9,7 @@ import { SHELL_PLUGINS } from './shell-plugins';
  * The bar keeps the app's light look in both appearances, so its icons are dark in both; the
  * phone's own default would turn them white on a light bar in dark mode.
  */
-export const STATUS_BAR_STYLE = Style.Light;
+const STATUS_BAR_STYLE = Style.Light;
 
 /** The native shell's chrome: status bar, splash screen, keyboard bar. */
 @Injectable({ providedIn: 'root' })

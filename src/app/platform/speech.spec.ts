@@ -50,7 +50,6 @@ describe('SpeechRecognizer', () => {
       listen(r);
       await settle();
       expect([plugin.starts.length, webStarts]).toEqual([p, w]);
-      expect(r.isAvailable()).toBe(true);
     },
   );
 

@@ -83,10 +83,6 @@ export class SpeechRecognizer {
     return w['SpeechRecognition'] ?? w['webkitSpeechRecognition'];
   }
 
-  isAvailable(): boolean {
-    return this.platform.isNative() || !!this.ctor();
-  }
-
   async hasPermission(): Promise<boolean> {
     if (this.platform.isNative()) {
       return (await this.plugin.checkPermissions()).speechRecognition === 'granted';

@@ -6,8 +6,7 @@ import { OPTION_NAMES } from './profile-option-names';
 import { ProfileOption, UserProfile } from '../services/user-profile';
 
 /** The record's four option lists, by field name. */
-export const OPTION_FIELDS = ['gender', 'stories', 'ethnicities', 'sexual_preferences'] as const;
-export type OptionField = (typeof OPTION_FIELDS)[number];
+export type OptionField = 'gender' | 'stories' | 'ethnicities' | 'sexual_preferences';
 export type OptionLists = Record<OptionField, ProfileOption[]>;
 
 const named = (names: readonly string[]): ProfileOption[] =>
@@ -24,7 +23,7 @@ export const BUILT_IN_OPTIONS: Readonly<OptionLists> = Object.freeze({
 export const SELF_DESCRIBE = 'Prefer to self-describe';
 
 export function copyLists(lists: Readonly<OptionLists>): OptionLists {
-  return structuredClone(lists) as OptionLists;
+  return structuredClone(lists);
 }
 
 /**
@@ -63,9 +62,13 @@ export function readAllOptions(
   user: Partial<UserProfile> | null,
   fallback: Readonly<OptionLists>,
 ): OptionLists {
-  const out = {} as OptionLists;
-  for (const f of OPTION_FIELDS) out[f] = readOptions(user?.[f], fallback[f]);
-  return out;
+  const read = (f: OptionField) => readOptions(user?.[f], fallback[f]);
+  return {
+    gender: read('gender'),
+    stories: read('stories'),
+    ethnicities: read('ethnicities'),
+    sexual_preferences: read('sexual_preferences'),
+  };
 }
 
 /** The default lists from the shipped default record; the built-in copy when that file fails. */

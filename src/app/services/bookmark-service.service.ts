@@ -5,7 +5,7 @@ import { StoreService } from './store.service';
 export const BOOKMARKS_KEY = 'Bookmarks';
 
 /** The style class of a star while its target is bookmarked; it draws the star filled. */
-export const BOOKMARK_ACTIVE = 'button-bookmark-active';
+const BOOKMARK_ACTIVE = 'button-bookmark-active';
 
 export interface BookmarkRecord {
   objectID: number;

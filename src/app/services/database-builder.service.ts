@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { SqlDatabase, SqliteAdapter } from '../platform/sqlite';
 
-export const DATABASE_FILE = 'mivora.db';
+const DATABASE_FILE = 'mivora.db';
 
-export const PERMANENT_TABLES: readonly (readonly [string, string])[] = [
+const PERMANENT_TABLES: readonly (readonly [string, string])[] = [
   ['subgoals_completed', "'subgoal_id', 'state', 'completed' DEFAULT 1"],
   ['notifications_viewed', "'notification_id', 'has_viewed'"],
   ['budget_planner', "'data_id', 'data'"],

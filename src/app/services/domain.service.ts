@@ -13,7 +13,7 @@ import {
 import { StateBundleService } from './state-bundle.service';
 import { StoreService } from './store.service';
 
-export const VERSION_KEY = 'version';
+const VERSION_KEY = 'version';
 
 interface Load {
   code: StateCode;

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { StoreService } from './store.service';
 
 /** Present once a state has been picked in the questionnaire. */
-export const TUTORIAL_KEY = 'tutorial';
-export const TUTORIAL_DONE = 'yes';
+const TUTORIAL_KEY = 'tutorial';
+const TUTORIAL_DONE = 'yes';
 
 /** Present once the tutorial has ended at least once. */
 export const INTRO_KEY = 'intro';
-export const INTRO_DONE = 'completeted';
+const INTRO_DONE = 'completeted';
 
 /** The first-run marks: the home screen tests only for their presence. */
 @Injectable({ providedIn: 'root' })

@@ -77,7 +77,6 @@ describe('OverlaysService', () => {
     const closing = element(9, true);
     const unnumbered = element(undefined);
     const overlays = setUp([newest, closing, older, unnumbered]);
-    expect(overlays.anyShown()).toBe(true);
     expect(overlays.closeTop()).toBe(true);
     expect(newest.dismiss).toHaveBeenCalledWith(undefined, BACK_ROLE);
     for (const other of [older, closing, unnumbered]) expect(other.dismiss).not.toHaveBeenCalled();
@@ -85,7 +84,6 @@ describe('OverlaysService', () => {
 
   it('with no overlay shown Back closes nothing', () => {
     const overlays = setUp([element(4, true)]);
-    expect(overlays.anyShown()).toBe(false);
     expect(overlays.closeTop()).toBe(false);
   });
 

@@ -63,11 +63,6 @@ export class OverlaysService {
     }
   }
 
-  /** True while any overlay covers the screen, the kit's own included. */
-  anyShown(): boolean {
-    return this.top() !== undefined;
-  }
-
   /** Closes the overlay on top with nothing handed back; false when none is shown. */
   closeTop(): boolean {
     const top = this.top();

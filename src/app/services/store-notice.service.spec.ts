@@ -14,9 +14,13 @@ import {
   USER_GOALS_KEY,
   UserGoal,
 } from '../goals/goal-service.service';
-import { NOT_KEPT_MESSAGE, NOT_SAVED_MESSAGE, StoreNoticeService } from './store-notice.service';
+import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 import { UserProfile } from './user-profile';
+
+const NOT_SAVED = "That couldn't be saved. Your phone's storage may be full.";
+const NOT_KEPT =
+  "This phone won't keep what you enter in Mivora. You can still read the guide and call the numbers.";
 
 const SAM: UserProfile = {
   id: 1,
@@ -84,19 +88,19 @@ describe('StoreNoticeService', () => {
     await settle();
     notice.notSaved();
     await settle();
-    expect(open()).toEqual([NOT_SAVED_MESSAGE]);
+    expect(open()).toEqual([NOT_SAVED]);
 
     await toasts[0].dismiss();
     await settle();
     notice.notSaved();
     await settle();
-    expect(open()).toEqual([NOT_SAVED_MESSAGE, NOT_SAVED_MESSAGE]);
+    expect(open()).toEqual([NOT_SAVED, NOT_SAVED]);
 
     const dismissed = vi.spyOn(toasts[1], 'dismiss');
     notice.notKept();
     await settle();
     expect(dismissed).toHaveBeenCalled();
-    expect(open().at(-1)).toBe(NOT_KEPT_MESSAGE);
+    expect(open().at(-1)).toBe(NOT_KEPT);
   });
 });
 

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 
-export const NOT_SAVED_MESSAGE = "That couldn't be saved. Your phone's storage may be full.";
-export const NOT_KEPT_MESSAGE =
+const NOT_SAVED_MESSAGE = "That couldn't be saved. Your phone's storage may be full.";
+const NOT_KEPT_MESSAGE =
   "This phone won't keep what you enter in Mivora. You can still read the guide and call the numbers.";
 
 /**

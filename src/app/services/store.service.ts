@@ -45,8 +45,9 @@ export class StoreService {
   private opened: Promise<Backend> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
 
-  get<T = unknown>(key: string): Promise<T | null> {
-    return this.enqueue(`get ${key}`, async (s) => ((await s.get(key)) ?? null) as T | null);
+  /** The stored value as it was written, null when none: callers parse it, never trust its shape. */
+  get(key: string): Promise<unknown> {
+    return this.enqueue(`get ${key}`, async (s): Promise<unknown> => (await s.get(key)) ?? null);
   }
 
   set<T>(key: string, value: T): Promise<T> {

@@ -28,6 +28,15 @@ describe('ThemeService and StateService', () => {
     expect(document.body.classList.contains('nt-content')).toBe(nt);
   });
 
+  it.each([7, ['NT'], { code: 'NT' }])(
+    'a stored code that is not text (%j) counts as none',
+    async (code) => {
+      await store.set('currentState', code);
+      expect(await theme.checkState()).toBeUndefined();
+      expect(document.body.classList.contains('nt-content')).toBe(false);
+    },
+  );
+
   it('the last checkState issued decides the look', async () => {
     await store.set('currentState', 'NT');
     const first = theme.checkState();

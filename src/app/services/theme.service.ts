@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { CURRENT_STATE_KEY } from './data-reader.service';
 import { StoreService } from './store.service';
 
-export const NT_LOOK_CLASS = 'nt-content';
+const NT_LOOK_CLASS = 'nt-content';
 
 /** The Northern Territory look: one class on the body while the stored code is NT. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +13,7 @@ export class ThemeService {
   async checkState(): Promise<string | undefined> {
     const stored = await this.store.get(CURRENT_STATE_KEY);
     this.document.body.classList.toggle(NT_LOOK_CLASS, stored === 'NT');
-    return stored === null ? undefined : (stored as string);
+    return typeof stored === 'string' ? stored : undefined;
   }
 
   enableState(): void {

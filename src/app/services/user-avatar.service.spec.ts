@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeCamera, FakeFiles, fakePlatformProviders, storeProviders } from '../../testing/fakes';
 import { StoreService } from './store.service';
 import { NotAPicture, PictureCancelled } from '../platform/camera';
-import { NOT_A_PICTURE_MESSAGE, UserAvatarService } from './user-avatar.service';
+import { UserAvatarService } from './user-avatar.service';
 
 const DEFAULT = 'assets/img/icon-nav-profile.png';
 const FILE = 'mivora/user_avatar.jpg';
@@ -42,7 +42,7 @@ describe('UserAvatarService', () => {
     [
       'the file is not a picture',
       () => (camera.next = new NotAPicture('x')),
-      NOT_A_PICTURE_MESSAGE,
+      "That file isn't a picture Mivora can use. Please choose a photo.",
     ],
     ['the camera fails', () => (camera.next = new Error('No camera')), null],
     ['the file write fails', () => (files.failWrites = true), null],

@@ -9,8 +9,7 @@ export const AVATAR_FILE = 'user_avatar.jpg';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
-export const NOT_A_PICTURE_MESSAGE =
-  "That file isn't a picture Mivora can use. Please choose a photo.";
+const NOT_A_PICTURE_MESSAGE = "That file isn't a picture Mivora can use. Please choose a photo.";
 
 /** The avatar after an attempt at a new picture, and the words to tell the user when it failed. */
 export interface PictureOutcome {

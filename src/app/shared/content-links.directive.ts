@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { BrowserLauncher } from '../platform/browser';
 
@@ -8,10 +8,11 @@ import { BrowserLauncher } from '../platform/browser';
  * tel: and mailto: go to the phone, and anything else does nothing (never a page reload).
  */
 @Directive({ selector: '[appContentLinks]', standalone: false })
-export class ContentLinksDirective implements OnInit, OnDestroy {
+export class ContentLinksDirective implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly router = inject(Router);
   private readonly browser = inject(BrowserLauncher);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** When false, web links are left to the screen's own handling (it still prevents reloads). */
   readonly appContentLinksWeb = input(true);
@@ -25,11 +26,9 @@ export class ContentLinksDirective implements OnInit, OnDestroy {
   private readonly onClick = (event: MouseEvent) => this.follow(event);
 
   ngOnInit(): void {
-    this.host.nativeElement.addEventListener('click', this.onClick);
-  }
-
-  ngOnDestroy(): void {
-    this.host.nativeElement.removeEventListener('click', this.onClick);
+    const el = this.host.nativeElement;
+    el.addEventListener('click', this.onClick);
+    this.destroyRef.onDestroy(() => el.removeEventListener('click', this.onClick));
   }
 
   private follow(event: MouseEvent): void {

@@ -109,7 +109,7 @@ export function resultText(values: readonly ValueRecord[]): string {
   return `My values quiz says that I value ${list}.`;
 }
 
-export const SHARE_SUBJECT = 'My values';
+const SHARE_SUBJECT = 'My values';
 
 /**
  * The values quiz: loads the quiz file, keeps one answer per question (the latest ranking of it)

@@ -36,14 +36,14 @@ describe('BudgetPlannerCategoryModalPage', () => {
     const fixture = await open({ subCategories: item });
     const el: HTMLElement = fixture.nativeElement;
     expect((el.querySelector('ion-input') as HTMLIonInputElement).label).toBe('Petrol');
-    expect(fixture.componentInstance.amount).toBe(0);
+    expect(fixture.componentInstance['amount']).toBe(0);
     expect(active(el)).toEqual(['Annually']);
     tap(el, 'Weekly');
     tap(el, 'Monthly');
     fixture.detectChanges();
     expect(active(el)).toEqual(['Monthly']);
     expect(item.option).toBe('annually');
-    await fixture.componentInstance.closeMenu();
+    await fixture.componentInstance['closeMenu']();
     expect(modals.dismiss).toHaveBeenCalledWith({ name: 'Petrol', value: 0, option: 'monthly' });
     expect(item).toEqual({ name: 'Petrol', value: 0, option: 'annually' });
   });
@@ -51,8 +51,8 @@ describe('BudgetPlannerCategoryModalPage', () => {
   it('hands back an emptied amount as no number, for the category screen to store 0', async () => {
     const item: BudgetItem = { name: 'Gas', value: 12, option: 'weekly' };
     const fixture = await open({ subCategories: item });
-    fixture.componentInstance.amount = null;
-    await fixture.componentInstance.closeMenu();
+    fixture.componentInstance['amount'] = null;
+    await fixture.componentInstance['closeMenu']();
     expect(modals.dismiss).toHaveBeenCalledWith({ name: 'Gas', value: null, option: 'weekly' });
     expect(item.value).toBe(12);
   });
@@ -64,11 +64,11 @@ describe('BudgetPlannerCategoryModalPage', () => {
   ])('an amount of %s is taken: %s', async (amount, taken) => {
     const item: BudgetItem = { name: 'Gas', value: 12, option: 'weekly' };
     const fixture = await open({ subCategories: item });
-    fixture.componentInstance.amount = amount;
+    fixture.componentInstance['amount'] = amount;
     fixture.detectChanges();
     const word = fixture.nativeElement.querySelector('[role="alert"]')?.textContent.trim();
     expect(word).toBe(taken ? undefined : 'Enter an amount up to $1,000,000,000.');
-    await fixture.componentInstance.closeMenu();
+    await fixture.componentInstance['closeMenu']();
     expect(modals.dismiss).toHaveBeenCalledTimes(taken ? 1 : 0);
     expect(modals.dismiss.mock.calls.map(([edited]) => (edited as BudgetItem).value)).toEqual(
       taken ? [amount] : [],
@@ -106,7 +106,7 @@ describe('BudgetPlannerCategoryModalPage', () => {
     input.value = typed;
     input.dispatchEvent(new Event('input', { bubbles: true }));
     await fixture.whenStable();
-    await fixture.componentInstance.closeMenu();
+    await fixture.componentInstance['closeMenu']();
     fixture.detectChanges();
     const word = el.querySelector('[role="alert"]')?.textContent?.trim();
     const refused = outcome === REFUSED;
@@ -122,7 +122,7 @@ describe('BudgetPlannerCategoryModalPage', () => {
     expect((fixture.nativeElement.querySelector('ion-input input') as HTMLInputElement).value).toBe(
       '12.505',
     );
-    await fixture.componentInstance.closeMenu();
+    await fixture.componentInstance['closeMenu']();
     expect(modals.dismiss).toHaveBeenCalledWith({ name: 'Gas', value: 12.505, option: 'weekly' });
   });
 
@@ -138,7 +138,7 @@ describe('BudgetPlannerCategoryModalPage', () => {
       expect(el.querySelector('ion-input')).toBeNull();
       expect(active(el)).toEqual([shown]);
       tap(el, label);
-      await fixture.componentInstance.closeMenu();
+      await fixture.componentInstance['closeMenu']();
       expect(modals.dismiss).toHaveBeenCalledWith(word);
     },
   );

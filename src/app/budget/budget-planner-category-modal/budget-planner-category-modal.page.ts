@@ -11,6 +11,7 @@ import {
 import { ModalController } from '@ionic/angular';
 import {
   FREQUENCIES,
+  FREQUENCY_LABELS,
   Frequency,
   MAX_AMOUNT,
   amountOf,
@@ -44,25 +45,20 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   @Input() options?: boolean;
   @Input() option?: string;
 
-  category: BudgetItem | null = null;
+  protected category: BudgetItem | null = null;
   /** The amount field's text, as typed. */
   protected text = '0';
   /** What the field showed at opening: left as it was, the item keeps its amount exactly. */
   private shownText = '0';
   private shownAmount: number | null = 0;
   /** Set when the check mark met text that is not an amount; the word stays until it is one. */
-  protected readonly refused = signal(false);
+  private readonly refused = signal(false);
   protected readonly chosen = signal<string>('annually');
   protected readonly onlyOptions = signal(false);
   protected readonly periodTitle = PERIOD_PICKER_TITLE;
   protected readonly frequencies = FREQUENCIES;
   protected readonly limit = formatMoney(MAX_AMOUNT).replace(/\.00$/, '');
-  protected readonly labels: Record<Frequency, string> = {
-    weekly: 'Weekly',
-    fortnightly: 'Fortnightly',
-    monthly: 'Monthly',
-    annually: 'Annually',
-  };
+  protected readonly labels = FREQUENCY_LABELS;
   protected readonly messageId = MESSAGE_ID;
 
   constructor() {
@@ -70,11 +66,11 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   }
 
   /** The amount the field reads as: null while it is empty, undefined while it is no amount. */
-  get amount(): number | null | undefined {
+  private get amount(): number | null | undefined {
     return this.text === this.shownText ? this.shownAmount : readAmount(this.text);
   }
 
-  set amount(value: number | null) {
+  private set amount(value: number | null) {
     this.text = value === null ? '' : String(value);
   }
 
@@ -98,15 +94,15 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     return null;
   }
 
-  protected tooLarge(): boolean {
+  private tooLarge(): boolean {
     return !isWithinLimit(this.amount);
   }
 
-  protected unreadable(): boolean {
+  private unreadable(): boolean {
     return this.amount === undefined;
   }
 
-  changeOption(word: Frequency): void {
+  protected changeOption(word: Frequency): void {
     this.chosen.set(word);
   }
 
@@ -126,7 +122,7 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
     }
   }
 
-  async closeMenu(): Promise<void> {
+  protected async closeMenu(): Promise<void> {
     let result: BudgetItem | string;
     if (this.category) {
       // Past the limit the figures could no longer be added up to the cent: the word asks for less.

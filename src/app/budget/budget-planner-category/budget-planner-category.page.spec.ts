@@ -71,7 +71,7 @@ describe('BudgetPlannerCategoryPage', () => {
     expect(row(el, 'Fines').textContent).toContain('$546.00');
     expect(annual(el)).toBe('$846.00');
     const stored = JSON.parse(
-      (await TestBed.inject(StoreService).get<string>(BUDGET_PLANNER_KEY))!,
+      (await TestBed.inject(StoreService).get(BUDGET_PLANNER_KEY)) as string,
     );
     expect(stored[5].total).toBe(846);
   });
@@ -91,7 +91,7 @@ describe('BudgetPlannerCategoryPage', () => {
     expect(row(el, 'Groceries & food').textContent).toContain('$0.00');
     expect(annual(el)).toBe('$260.00');
     const stored = JSON.parse(
-      (await TestBed.inject(StoreService).get<string>(BUDGET_PLANNER_KEY))!,
+      (await TestBed.inject(StoreService).get(BUDGET_PLANNER_KEY)) as string,
     );
     expect(stored[2].items[0]).toEqual({ name: 'Groceries & food', value: 0, option: 'annually' });
   });

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { routeId } from '../../shared/route-id';
 import { ModalController } from '@ionic/angular';
 import { slugify } from '../../pipes/slugify.pipe';
 import { BudgetPlannerCategoryModalPage } from '../budget-planner-category-modal/budget-planner-category-modal.page';
@@ -26,12 +27,16 @@ export class BudgetPlannerCategoryPage implements OnInit {
   protected readonly money = formatMoney;
 
   ngOnInit(): void {
-    void this.loadCategory(this.route.snapshot.paramMap.get('category_id') ?? '');
+    void this.loadCategory();
   }
 
-  async loadCategory(index: string): Promise<void> {
+  /** The route's category, as stored; none for a route that names no category. */
+  private async loadCategory(): Promise<void> {
+    const index = routeId(this.route, 'category_id', { padded: true });
     try {
-      this.Category.set((await this.budget.getCategory(index)) ?? null);
+      this.Category.set(
+        (index === null ? undefined : await this.budget.getCategory(index)) ?? null,
+      );
     } catch (err) {
       console.error('Reading the budget category failed', err);
     }
@@ -43,15 +48,15 @@ export class BudgetPlannerCategoryPage implements OnInit {
     return slug ? `${slug}-bg` : '';
   }
 
-  itemAnnualTotal(item: BudgetItem): number {
+  protected itemAnnualTotal(item: BudgetItem): number {
     return itemYearlyAmount(item);
   }
 
-  categoryAnnualTotal(): number | undefined {
+  protected categoryAnnualTotal(): number | undefined {
     return this.Category()?.total;
   }
 
-  async openBudgetModal(item: BudgetItem): Promise<void> {
+  protected async openBudgetModal(item: BudgetItem): Promise<void> {
     try {
       const closed = await this.overlays.open<BudgetItem>('amount editor', () =>
         this.modals.create({
@@ -70,7 +75,7 @@ export class BudgetPlannerCategoryPage implements OnInit {
    * Stores the edited item alone, so items set elsewhere meanwhile are kept, and then shows the
    * category as stored: after a failed save that is the category as it was.
    */
-  async saveItem(edited: BudgetItem): Promise<void> {
+  private async saveItem(edited: BudgetItem): Promise<void> {
     const category = this.Category();
     if (!category) return;
     edited.value = amountOf(edited.value);
@@ -80,6 +85,6 @@ export class BudgetPlannerCategoryPage implements OnInit {
     this.Category.set({ ...category });
     const saved = await this.budget.SaveItem(category.name, edited);
     if (saved) this.Category.set(saved);
-    else await this.loadCategory(this.route.snapshot.paramMap.get('category_id') ?? '');
+    else await this.loadCategory();
   }
 }

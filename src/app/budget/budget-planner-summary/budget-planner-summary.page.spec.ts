@@ -91,7 +91,7 @@ describe('BudgetPlannerSummaryPage', () => {
       }),
     ]);
     period = 'weekly';
-    await fixture.componentInstance.openModal();
+    await fixture.componentInstance['openModal']();
     fixture.detectChanges();
     expect(rows(el)[1]).toEqual(
       expect.objectContaining({ amount: '$5.00', share: '-25.00%', bar: '25%' }),

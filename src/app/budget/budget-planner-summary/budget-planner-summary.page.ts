@@ -4,18 +4,17 @@ import {
   BudgetPlannerCategoryModalPage,
   PERIOD_PICKER_TITLE,
 } from '../budget-planner-category-modal/budget-planner-category-modal.page';
-import { formatMoney, yearlyFactor } from '../budget-money';
+import {
+  FREQUENCY_LABELS,
+  Frequency,
+  formatMoney,
+  isFrequency,
+  yearlyFactor,
+} from '../budget-money';
 import { OverlaysService } from '../../services/overlays.service';
 import { BudgetPlannerService } from '../budget-planner.service';
-import {
-  barWidth,
-  expensesOf,
-  incomeOf,
-  savingOf,
-  shareText,
-  summaryMessage,
-} from '../budget-summary';
-import { BudgetCategory, INCOME_NAME } from '../budget-table';
+import { periodSaving, summaryMessage, summaryRows } from '../budget-summary';
+import { BudgetCategory } from '../budget-table';
 
 /** The year at a glance: does the income cover the expenses, and where does the money go. */
 @Component({
@@ -30,18 +29,23 @@ export class BudgetPlannerSummaryPage implements OnInit {
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
 
-  protected readonly plannerCategories = signal<BudgetCategory[]>([]);
+  private readonly plannerCategories = signal<BudgetCategory[]>([]);
   /** The period the amounts are shown in; the message and the shares are always yearly. */
-  protected readonly filter = signal('Annually');
-  protected readonly divider = computed(() => yearlyFactor(this.filter().toLowerCase()));
+  private readonly period = signal<Frequency>('annually');
+  private readonly divider = computed(() => yearlyFactor(this.period()));
+  protected readonly periodLabel = computed(() => FREQUENCY_LABELS[this.period()]);
   protected readonly message = computed(() => summaryMessage(this.plannerCategories()));
+  protected readonly rows = computed(() => summaryRows(this.plannerCategories(), this.divider()));
+  protected readonly saving = computed(() =>
+    periodSaving(this.plannerCategories(), this.divider()),
+  );
   protected readonly money = formatMoney;
 
   ngOnInit(): void {
     void this.loadTable();
   }
 
-  async loadTable(): Promise<void> {
+  private async loadTable(): Promise<void> {
     try {
       this.plannerCategories.set(await this.budget.getData());
     } catch (err) {
@@ -49,47 +53,19 @@ export class BudgetPlannerSummaryPage implements OnInit {
     }
   }
 
-  getIncome(): number {
-    return incomeOf(this.plannerCategories());
-  }
-
-  getExpenses(): number {
-    return expensesOf(this.plannerCategories());
-  }
-
-  getTotal(): number {
-    return savingOf(this.plannerCategories());
-  }
-
-  getPercentage(category: BudgetCategory): string {
-    return shareText(category, this.plannerCategories());
-  }
-
-  getWidthPercentage(category: BudgetCategory): number {
-    return barWidth(this.getPercentage(category));
-  }
-
-  protected isIncome(category: BudgetCategory): boolean {
-    return category.name === INCOME_NAME;
-  }
-
-  protected amountOf(category: BudgetCategory): number {
-    return category.total / this.divider();
-  }
-
-  async openModal(): Promise<void> {
+  protected async openModal(): Promise<void> {
     const closed = await this.overlays.open<string>('period picker', () =>
       this.modals.create({
         component: BudgetPlannerCategoryModalPage,
-        componentProps: { options: true, option: this.filter().toLowerCase() },
+        componentProps: { options: true, option: this.period() },
         htmlAttributes: { 'aria-label': PERIOD_PICKER_TITLE },
       }),
     );
     const data = closed?.data;
-    if (typeof data === 'string' && data) this.filter.set(data[0].toUpperCase() + data.slice(1));
+    if (isFrequency(data)) this.period.set(data);
   }
 
-  backToPlanner(): void {
+  protected backToPlanner(): void {
     this.nav
       .navigateBack('/budget-planner')
       .catch((err) => console.error('Going back to the planner failed', err));

@@ -66,7 +66,7 @@ describe('BudgetPlannerPage', () => {
     const word = chosen ?? 'annually';
     const fixture = await open(totals);
     period = chosen;
-    await fixture.componentInstance.openModal();
+    await fixture.componentInstance['openModal']();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(text(el, '.budget-row-amount')[0]).toBe(`${income} >`);
@@ -80,8 +80,8 @@ describe('BudgetPlannerPage', () => {
     const fixture = await open();
     const rows = fixture.nativeElement.querySelectorAll('.budget-row');
     (rows[7] as HTMLElement).click();
-    fixture.componentInstance.goToSummary();
-    fixture.componentInstance.openInfo();
+    fixture.componentInstance['goToSummary']();
+    fixture.componentInstance['openInfo']();
     expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
       ['/budget-planner', 7],
       '/budget-planner-summary',

@@ -6,13 +6,19 @@ import {
 } from '../budget-planner-category-modal/budget-planner-category-modal.page';
 import { Analytics } from '../../platform/analytics';
 import { BookmarkServiceService } from '../../services/bookmark-service.service';
-import { formatMoney, yearlyFactor } from '../budget-money';
+import {
+  FREQUENCY_LABELS,
+  Frequency,
+  formatMoney,
+  isFrequency,
+  yearlyFactor,
+} from '../budget-money';
 import { OverlaysService } from '../../services/overlays.service';
 import { BudgetPlannerService } from '../budget-planner.service';
-import { savingOf } from '../budget-summary';
-import { BudgetCategory, INCOME_NAME } from '../budget-table';
+import { periodSaving } from '../budget-summary';
+import { BudgetCategory } from '../budget-table';
 
-export const BUDGET_BOOKMARK = {
+const BUDGET_BOOKMARK = {
   objectID: -1,
   type: 'budget-planner',
   title: 'Budget Planner',
@@ -37,12 +43,10 @@ export class BudgetPlannerPage {
 
   protected readonly data = signal<BudgetCategory[]>([]);
   /** The period view; kept while this screen lives, so a return keeps it. */
-  protected readonly option = signal('annually');
-  protected readonly divider = computed(() => yearlyFactor(this.option()));
-  /** "Annually", "Weekly": the period word with a capital, as the footer shows it. */
-  protected readonly optionLabel = computed(() =>
-    this.option().replace(/\b\w/g, (c) => c.toUpperCase()),
-  );
+  private readonly option = signal<Frequency>('annually');
+  private readonly divider = computed(() => yearlyFactor(this.option()));
+  protected readonly optionLabel = computed(() => FREQUENCY_LABELS[this.option()]);
+  protected readonly saving = computed(() => periodSaving(this.data(), this.divider()));
   protected readonly star = this.bookmarks.star();
   protected readonly money = formatMoney;
 
@@ -52,7 +56,7 @@ export class BudgetPlannerPage {
     this.star.ask(BUDGET_BOOKMARK.objectID, BUDGET_BOOKMARK.type);
   }
 
-  async loadTable(): Promise<void> {
+  private async loadTable(): Promise<void> {
     try {
       this.data.set(await this.budget.getData());
     } catch (err) {
@@ -60,38 +64,29 @@ export class BudgetPlannerPage {
     }
   }
 
-  /** The saving of the period view. */
-  getTotal(): number {
-    return savingOf(this.data()) / this.divider();
-  }
-
   protected amountOf(category: BudgetCategory): number {
     return category.total / this.divider();
   }
 
-  protected isIncome(category: BudgetCategory): boolean {
-    return category.name === INCOME_NAME;
-  }
-
-  goToCategoryPage(index: number): void {
+  protected goToCategoryPage(index: number): void {
     this.nav
       .navigateForward(['/budget-planner', index])
       .catch((err) => console.error('Opening a category failed', err));
   }
 
-  goToSummary(): void {
+  protected goToSummary(): void {
     this.nav
       .navigateForward('/budget-planner-summary')
       .catch((err) => console.error('Opening the summary failed', err));
   }
 
-  openInfo(): void {
+  protected openInfo(): void {
     this.nav
       .navigateForward(['/talk-someone', 7])
       .catch((err) => console.error('Opening the info failed', err));
   }
 
-  async openModal(): Promise<void> {
+  protected async openModal(): Promise<void> {
     const closed = await this.overlays.open<string>('period picker', () =>
       this.modals.create({
         component: BudgetPlannerCategoryModalPage,
@@ -100,10 +95,10 @@ export class BudgetPlannerPage {
       }),
     );
     const data = closed?.data;
-    if (typeof data === 'string') this.option.set(data);
+    if (isFrequency(data)) this.option.set(data);
   }
 
-  addToBookmark(): void {
+  protected addToBookmark(): void {
     this.star.toggle(BUDGET_BOOKMARK);
   }
 }

@@ -172,7 +172,10 @@ describe('CategoryPagePage notification', () => {
     ['any other value opens nothing', 51, []],
   ])('a notice with a call to action: %s', async (_w, value, expected) => {
     answer = value;
-    const shown = vi.spyOn(CategoryPagePage.prototype, 'openCategoryPopup');
+    const shown = vi.spyOn(
+      CategoryPagePage.prototype as unknown as { openCategoryPopup(): Promise<void> },
+      'openCategoryPopup',
+    );
     await openCategory(notice('TFN', 0, 'https://example.org/tfn'));
     await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
     await shown.mock.results[0].value;

@@ -16,7 +16,7 @@ import {
   TreeCategory,
   TreeDomain,
 } from '../../services/state-content';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 
 const PREVIEW_WORDS = 10;
 
@@ -53,14 +53,15 @@ export class CategoryPagePage implements OnInit {
   private readonly dataReader = inject(DataReaderService);
   private readonly states = inject(StateService);
 
-  protected domainID = '';
-  protected categoryId = '';
+  /** The route's ids; null where the route names none. */
+  private domainId: number | null = null;
+  private categoryId: number | null = null;
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
   /** The star shows only once this is known: before then a tap would have nothing to bookmark. */
   protected readonly category = signal<TreeCategory | undefined>(undefined);
   protected readonly categoryDesc = signal('');
   protected readonly pages = signal<ContentPage[]>([]);
-  protected readonly shownPage = signal<ContentPage[]>([]);
+  private readonly shownPage = signal<ContentPage[]>([]);
   protected readonly star = this.bookmarks.star();
   /** Set once the content has loaded without this page: the name of the state whose guide lacks it. */
   protected readonly absentFrom = signal('');
@@ -68,8 +69,8 @@ export class CategoryPagePage implements OnInit {
   protected readonly deadBookmark = signal<BookmarkRecord | undefined>(undefined);
 
   ngOnInit(): void {
-    this.domainID = this.route.snapshot.paramMap.get('domain_id') ?? '';
-    this.categoryId = this.route.snapshot.paramMap.get('category_id') ?? '';
+    this.domainId = routeId(this.route, 'domain_id');
+    this.categoryId = routeId(this.route, 'category_id');
     void this.getPagesv2();
   }
 
@@ -80,9 +81,8 @@ export class CategoryPagePage implements OnInit {
     if (domain && category) this.analytics.setScreenName(`${domain.title} ${category.title}`);
   }
 
-  async getPagesv2(): Promise<void> {
-    const domainId = wholeNumber(this.domainID);
-    const categoryId = wholeNumber(this.categoryId);
+  protected async getPagesv2(): Promise<void> {
+    const { domainId, categoryId } = this;
     try {
       const tree = await this.domainService.setDomains();
       const domain = domainId === null ? undefined : tree[domainId];
@@ -105,7 +105,7 @@ export class CategoryPagePage implements OnInit {
     }
   }
 
-  async openPopup(): Promise<void> {
+  private async openPopup(): Promise<void> {
     const componentProps = {
       title: 'Just a heads up!',
       message: "Videos in Mivora will use your mobile data if you're not connected to WIFI!",
@@ -114,7 +114,8 @@ export class CategoryPagePage implements OnInit {
   }
 
   /** The mark is taken when the notice is scheduled; its timer outlives this screen on purpose. */
-  async checkNotifications(): Promise<void> {
+  private async checkNotifications(): Promise<void> {
+    if (this.categoryId === null) return;
     try {
       const notification = await this.notifications.getCategoryNotification(this.categoryId);
       if (!notification) return;
@@ -126,7 +127,7 @@ export class CategoryPagePage implements OnInit {
     }
   }
 
-  async openCategoryPopup(notification: CategoryNotification): Promise<void> {
+  private async openCategoryPopup(notification: CategoryNotification): Promise<void> {
     try {
       const data = await this.popups.open('category notification', { notification });
       const cta = notification.CTA;
@@ -170,11 +171,13 @@ export class CategoryPagePage implements OnInit {
   /** The state's guide has no such page: say so, and offer the star of a bookmark that leads here. */
   private async showAbsent(): Promise<void> {
     this.absentFrom.set(this.states.getState(this.dataReader.getCurrentState()));
+    if (this.categoryId === null) return;
     const bookmark = await this.bookmarks.find(this.categoryId, 'category');
     if (bookmark) this.deadBookmark.set(bookmark);
   }
 
   private askStar(): void {
+    if (this.categoryId === null) return;
     this.star.ask(this.categoryId, 'category');
   }
 }

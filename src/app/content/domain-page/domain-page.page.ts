@@ -20,7 +20,7 @@ import { DomainService } from '../../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain } from '../../services/state-content';
 import { StateService } from '../../services/state.service';
 import { ThemeService } from '../../services/theme.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { SLIDE_SPEED } from '../../shared/motion';
 
@@ -75,8 +75,9 @@ export class DomainPagePage implements OnInit {
   private readonly slider = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('slider');
   protected readonly slideSpeed = SLIDE_SPEED;
 
-  protected index = NaN;
-  protected readonly domains = signal<TreeDomain[]>([]);
+  /** The route's domain id; null when the route names none. */
+  private index: number | null = null;
+  private readonly domains = signal<TreeDomain[]>([]);
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
   /** An id that names no domain shows no slides, so no other domain's title stands over the empty screen. */
   protected readonly slides = computed(() => {
@@ -84,7 +85,7 @@ export class DomainPagePage implements OnInit {
     return list.some((d) => this.isShown(d)) ? list : [];
   });
   protected readonly categories = signal<TreeCategory[]>([]);
-  protected currentIndex: number | undefined;
+  private currentIndex: number | undefined;
   protected readonly star = this.bookmarks.star();
   /** Set once the content has loaded without this domain: the name of the state whose guide lacks it. */
   protected readonly absentFrom = signal('');
@@ -100,24 +101,26 @@ export class DomainPagePage implements OnInit {
   private touching = false;
 
   ngOnInit(): void {
-    this.index = wholeNumber(this.route.snapshot.paramMap.get('domain_id')) ?? NaN;
+    this.index = routeId(this.route, 'domain_id');
   }
 
   ionViewWillEnter(): void {
     this.load();
   }
 
-  load(): void {
+  protected load(): void {
     this.domainService
       .getDomains()
       .then((tree) => this.showSlides(tree))
       .catch((err) => console.error('Reading the domains failed', err));
-    this.domainService
-      .getCategories(this.index)
-      .then((domain) => {
-        if (domain) this.showDomain(domain);
-      })
-      .catch(() => undefined);
+    if (this.index !== null) {
+      this.domainService
+        .getCategories(this.index)
+        .then((domain) => {
+          if (domain) this.showDomain(domain);
+        })
+        .catch(() => undefined);
+    }
     void this.theme.checkState().catch(() => undefined);
     void this.getCategories();
     this.moveSliderHome();
@@ -127,12 +130,12 @@ export class DomainPagePage implements OnInit {
   }
 
   /** Rereads the content file; the tree in memory may have been shown meanwhile. */
-  async getCategories(): Promise<void> {
+  private async getCategories(): Promise<void> {
     try {
       const tree = await this.domainService.setDomains();
       this.showSlides(tree);
       if (!this.currentDomain()) {
-        const domain = tree[this.index];
+        const domain = this.index === null ? undefined : tree[this.index];
         if (domain) this.showDomain(domain);
       }
       const shown = this.currentDomain();
@@ -220,7 +223,7 @@ export class DomainPagePage implements OnInit {
   /** The state's guide has no such domain: say so, and offer the star of a bookmark that leads here. */
   private async showAbsent(): Promise<void> {
     this.absentFrom.set(this.states.getState(this.dataReader.getCurrentState()));
-    if (!Number.isInteger(this.index)) return;
+    if (this.index === null) return;
     const bookmark = await this.bookmarks.find(this.index, 'domain');
     if (bookmark) this.deadBookmark.set(bookmark);
   }
@@ -228,14 +231,14 @@ export class DomainPagePage implements OnInit {
   /** Moves made by code run no callbacks, so they never count as a swipe. */
   private moveSliderHome(): void {
     const swiper = this.slider()?.nativeElement.swiper;
-    if (!swiper || this.touching || !Number.isInteger(this.index) || this.index < 1) return;
+    if (!swiper || this.touching || this.index === null || this.index < 1) return;
     this.userSwiping = false;
     swiper.update();
     if (swiper.activeIndex !== this.index - 1) swiper.slideTo(this.index - 1, 0, false);
   }
 
   private askStar(): void {
-    if (!Number.isInteger(this.index)) return;
+    if (this.index === null) return;
     this.star.ask(this.index, 'domain');
   }
 }

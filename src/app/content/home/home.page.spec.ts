@@ -69,7 +69,7 @@ describe('HomePage', () => {
     ['both marks', pastFirstRun, []],
   ])('first run with %s', async (_w, stored, expected) => {
     const fixture = await create(stored);
-    await fixture.componentInstance.checkDOB();
+    await fixture.componentInstance['checkDOB']();
     expect(roots).toEqual(expected);
     // Never an age popup over a redirect.
     expect(modals.opened).toHaveLength(expected.length ? 0 : 1);
@@ -77,15 +77,18 @@ describe('HomePage', () => {
 
   it('shows an age notification once, marked before it opens, also when home is shown twice at once', async () => {
     const fixture = await create(pastFirstRun);
-    await Promise.all([fixture.componentInstance.checkDOB(), fixture.componentInstance.checkDOB()]);
-    await fixture.componentInstance.checkDOB();
+    await Promise.all([
+      fixture.componentInstance['checkDOB'](),
+      fixture.componentInstance['checkDOB'](),
+    ]);
+    await fixture.componentInstance['checkDOB']();
     expect(modals.opened).toHaveLength(1);
     expect(await store.get('notification3')).toBe(1);
   });
 
   it('leaves a notification alone whose mark is stored, whatever the value', async () => {
     const fixture = await create({ ...pastFirstRun, notification3: 'seen' });
-    await fixture.componentInstance.checkDOB();
+    await fixture.componentInstance['checkDOB']();
     expect(modals.opened).toHaveLength(0);
   });
 
@@ -98,7 +101,7 @@ describe('HomePage', () => {
   ])('follows an OK of %s', async (_w, value, nav, web) => {
     const fixture = await create(pastFirstRun);
     answer = value;
-    await fixture.componentInstance.checkDOB();
+    await fixture.componentInstance['checkDOB']();
     expect(forward).toEqual(nav);
     expect(opened).toEqual(web);
   });

@@ -15,7 +15,7 @@ import { ThemeService } from '../../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../../services/user-avatar.service';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 
-export const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
+const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
 const PLACEHOLDER_PERIOD_MS = 5 * 60 * 1000;
 const TITLES_SHOWN_MS = 5000;
 const AVATAR_READ_BACK_MS = 1000;
@@ -50,8 +50,8 @@ export class HomePage implements OnInit {
   protected searchTerm = '';
   protected readonly validSearch = signal(true);
   protected readonly searchHint = SEARCH_HINT;
-  protected readonly searchPlaceholderPool = SEARCH_HINTS;
-  protected currentKeyWordIndex = 0;
+  private readonly searchPlaceholderPool = SEARCH_HINTS;
+  private currentKeyWordIndex = 0;
   protected readonly searchPlaceholder = signal(`${SEARCH_HINTS[0]} ...`);
   protected readonly helpText = signal(true);
   protected readonly userAvatar = signal('assets/img/icon-nav-profile.png');
@@ -122,7 +122,7 @@ export class HomePage implements OnInit {
   }
 
   /** Shows the age notification once: only the caller that claims its mark opens it. */
-  async checkDOB(): Promise<void> {
+  private async checkDOB(): Promise<void> {
     try {
       if (this.agePopup.isOpen || !(await this.staying)) return;
       const notification = await this.notifications.getNotification();
@@ -134,7 +134,7 @@ export class HomePage implements OnInit {
     }
   }
 
-  async openPopup(notification: AgeNotification): Promise<void> {
+  private async openPopup(notification: AgeNotification): Promise<void> {
     try {
       this.followPopupAnswer(await this.agePopup.show(notification));
     } catch (err) {

@@ -93,8 +93,8 @@ describe('SearchPage', () => {
   it('shows only the latest search, whichever answers last', async () => {
     const fixture = open('ren');
     const page = fixture.componentInstance;
-    void page.search('rent');
-    void page.search('renta');
+    void page['search']('rent');
+    void page['search']('renta');
     pending.get('renta')!([result(2, 1)]);
     pending.get('ren')!([result(1, 7), result(3, 8)]);
     pending.get('rent')!([result(4, 9)]);
@@ -128,7 +128,7 @@ describe('SearchPage', () => {
     await fixture.whenStable();
     const [kept, , dropped] = rows();
 
-    const next = fixture.componentInstance.search('rent');
+    const next = fixture.componentInstance['search']('rent');
     await fixture.whenStable();
     expect(rows()).toHaveLength(3);
     expect(el.textContent).not.toContain('No results found');
@@ -149,7 +149,7 @@ describe('SearchPage', () => {
     pending.get('ren')!([result(1, 7)]);
     await fixture.whenStable();
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const searching = fixture.componentInstance.search(text);
+    const searching = fixture.componentInstance['search'](text);
     pending.get(text)?.(undefined as unknown as SearchResult[]);
     await searching;
     await fixture.whenStable();

@@ -52,7 +52,7 @@ export class SearchPage {
   }
 
   /** The shown groups stay until the new ones are ready, so a keystroke redraws only rows that differ. */
-  async search(text: string): Promise<void> {
+  protected async search(text: string): Promise<void> {
     const turn = ++this.latest;
     this.searchTerm.set(text);
     if (text.length < MIN_SEARCH_CHARS) {

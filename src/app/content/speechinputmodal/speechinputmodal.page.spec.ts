@@ -153,9 +153,9 @@ describe('SpeechinputmodalPage', () => {
       return new Promise((resolve) => (finish = resolve));
     };
     recognizer.say('rent help');
-    void fixture.componentInstance.endSpeech();
+    void fixture.componentInstance['endSpeech']();
     recognizer.say('rent help now');
-    void fixture.componentInstance.endSpeech();
+    void fixture.componentInstance['endSpeech']();
     await vi.advanceTimersByTimeAsync(5000);
     finish(true);
     await vi.advanceTimersByTimeAsync(0);
@@ -189,7 +189,7 @@ describe('SpeechinputmodalPage', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(modals.dismiss).toHaveBeenCalledTimes(0);
     expect(text(fixture)).toBe('Listening... | rent | Finish');
-    await fixture.componentInstance.endSpeech();
+    await fixture.componentInstance['endSpeech']();
     expect(navigations).toHaveLength(2);
     expect(logged).toHaveBeenCalledTimes(2);
     logged.mockRestore();
@@ -245,7 +245,7 @@ describe('SpeechinputmodalPage', () => {
       const fixture = await open(false, true);
       const first = live!;
       hear('find');
-      await fixture.componentInstance.dismissClick();
+      await fixture.componentInstance['dismissClick']();
       hear('find a job');
       first.onend?.();
       expect(first.onresult).toBeNull();
@@ -265,7 +265,7 @@ describe('SpeechinputmodalPage', () => {
   it('Try Again listens anew and ends 4000 ms later', async () => {
     const fixture = await open();
     await vi.advanceTimersByTimeAsync(4000);
-    fixture.componentInstance.tryAgain();
+    fixture.componentInstance['tryAgain']();
     expect(recognizer.starts).toBe(2);
     expect(text(fixture)).toBe("Didn't quite catch that | Try to say something | Finish");
     recognizer.say('budgeting');
@@ -284,7 +284,7 @@ describe('SpeechinputmodalPage', () => {
     expect(sizes()).toEqual(['180px', '160px', '140px', '120px', '100px']);
     meter.level!(60);
     expect(sizes()).toEqual(['210px', '180px', '150px', '120px', '100px']);
-    await fixture.componentInstance.dismissClick();
+    await fixture.componentInstance['dismissClick']();
     expect(meter.stops).toBe(1);
     meter.level!(80);
     expect(sizes()[0]).toBe('210px');
@@ -293,7 +293,7 @@ describe('SpeechinputmodalPage', () => {
   it('closing while listening stops the recogniser, and no search follows', async () => {
     const fixture = await open();
     recognizer.say('find a job');
-    await fixture.componentInstance.dismissClick();
+    await fixture.componentInstance['dismissClick']();
     expect(recognizer.listening).toBeNull();
     recognizer.say('find a job now');
     await vi.advanceTimersByTimeAsync(5000);

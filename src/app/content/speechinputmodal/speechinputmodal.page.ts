@@ -1,7 +1,7 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
-  OnDestroy,
   OnInit,
   ViewEncapsulation,
   inject,
@@ -14,7 +14,7 @@ import { PlatformInfo } from '../../platform/platform-info';
 import { SoundMeter } from '../../platform/sound-meter';
 import { ListeningOptions, SpeechRecognizer } from '../../platform/speech';
 
-export const SPEECH_PLACEHOLDER = 'Try to say something';
+const SPEECH_PLACEHOLDER = 'Try to say something';
 const FIRST_WAIT_MS = 4000;
 const AFTER_RESULT_WAIT_MS = 2000;
 
@@ -65,7 +65,7 @@ const RING_PULSES: [number, number, number, number][] = [
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SpeechinputmodalPage implements OnInit, OnDestroy {
+export class SpeechinputmodalPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -73,6 +73,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
   private readonly recognizer = inject(SpeechRecognizer);
   private readonly meter = inject(SoundMeter);
   private readonly platform = inject(PlatformInfo);
+  private readonly destroyRef = inject(DestroyRef);
 
   private readonly rings = viewChild.required<ElementRef<HTMLElement>>('rings');
 
@@ -82,14 +83,14 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
   protected readonly fresh = signal('');
   protected readonly freshKey = signal(0);
   protected readonly gotInput = signal(true);
-  protected readonly speechLevel = signal(1);
+  private readonly speechLevel = signal(1);
   protected readonly ring1M = signal(100);
   protected readonly ring2M = signal(120);
   protected readonly ring3M = signal(140);
   protected readonly ring4M = signal(160);
   protected readonly ring5M = signal(180);
 
-  readonly options: ListeningOptions = { partialResults: true, showPopup: false };
+  private readonly options: ListeningOptions = { partialResults: true, showPopup: false };
   private myTimer: ReturnType<typeof setTimeout> | undefined;
   private colorAnimation: Animation | undefined;
   private ringAnimation: Animation | undefined;
@@ -98,6 +99,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
   private closed = false;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => this.tearDown());
     this.colorAnimations();
     this.ringAnimations();
   }
@@ -112,18 +114,12 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     this.shutDown();
   }
 
-  ngOnDestroy(): void {
-    this.shutDown();
-    this.colorAnimation?.destroy();
-    this.ringAnimation?.destroy();
-  }
-
   /** The message as plain text. */
   protected message(): string {
     return this.settled() + this.fresh();
   }
 
-  colorAnimations(): void {
+  private colorAnimations(): void {
     const discs = this.discs();
     const parts = RING_COLOURS.map(([rest, alt], i) =>
       this.animations
@@ -144,7 +140,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     void this.colorAnimation.play();
   }
 
-  ringAnimations(): void {
+  private ringAnimations(): void {
     const discs = this.discs();
     const icon = this.rings().nativeElement.querySelector('.speech-mic') as HTMLElement;
     const parts = RING_PULSES.map(([from, at, mid, to], i) =>
@@ -177,7 +173,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     void this.ringAnimation.play();
   }
 
-  async checkSpeech(): Promise<void> {
+  private async checkSpeech(): Promise<void> {
     try {
       if (await this.recognizer.hasPermission()) {
         this.startSpeech();
@@ -190,7 +186,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     }
   }
 
-  startSpeech(): void {
+  private startSpeech(): void {
     if (this.closed) return;
     this.recognizer.startListening(this.options, {
       onResult: (candidates) => this.addTextToMessage(candidates?.[0]),
@@ -207,7 +203,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     }
   }
 
-  addTextToMessage(text: string | undefined): void {
+  private addTextToMessage(text: string | undefined): void {
     if (this.closed || this.searching || typeof text !== 'string' || text === '') return;
     this.gotInput.set(true);
     const shown = this.message();
@@ -222,7 +218,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     this.startTimer(AFTER_RESULT_WAIT_MS);
   }
 
-  async endSpeech(): Promise<void> {
+  protected async endSpeech(): Promise<void> {
     if (this.closed || this.searching) return;
     this.cancelTimer();
     this.stopListening();
@@ -254,7 +250,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     }
   }
 
-  tryAgain(): void {
+  protected tryAgain(): void {
     if (this.closed || this.searching) return;
     this.startTimer(FIRST_WAIT_MS);
     this.gotInput.set(true);
@@ -266,7 +262,7 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     this.startSpeech();
   }
 
-  changeLevel(): void {
+  private changeLevel(): void {
     const sizes = ringSizes(this.speechLevel());
     this.ring5M.set(sizes.ring5M);
     this.ring4M.set(sizes.ring4M);
@@ -274,20 +270,26 @@ export class SpeechinputmodalPage implements OnInit, OnDestroy {
     this.ring2M.set(sizes.ring2M);
   }
 
-  async dismissClick(): Promise<void> {
+  protected async dismissClick(): Promise<void> {
     this.shutDown();
     await this.modals
       .dismiss()
       .catch((err) => console.error('Closing the speech input failed', err));
   }
 
+  private tearDown(): void {
+    this.shutDown();
+    this.colorAnimation?.destroy();
+    this.ringAnimation?.destroy();
+  }
+
   private isShown(commands: unknown[]): boolean {
     return this.router.serializeUrl(this.router.createUrlTree(commands)) === this.router.url;
   }
 
+  /** The rings innermost first; the template lists them outermost first. */
   private discs(): HTMLElement[] {
-    const area = this.rings().nativeElement;
-    return [1, 2, 3, 4, 5].map((n) => area.querySelector<HTMLElement>(`.speech-ring-${n}`)!);
+    return [...this.rings().nativeElement.querySelectorAll<HTMLElement>('.speech-ring')].reverse();
   }
 
   private startTimer(ms: number): void {

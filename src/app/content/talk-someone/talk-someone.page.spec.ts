@@ -175,10 +175,10 @@ describe('TalkSomeonePage', () => {
       configurable: true,
       get: () => fake,
     });
-    page.slideChanged();
+    page['slideChanged']();
     expect(navigated).toEqual([]);
     fake.activeIndex = 3;
-    page.slideChanged();
+    page['slideChanged']();
     expect(navigated).toEqual([[['/talk-someone', 4], { animated: false }]]);
     // Back on this screen: the slider returns to its own domain without raising a change.
     page.ionViewDidEnter();

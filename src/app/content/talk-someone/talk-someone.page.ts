@@ -1,8 +1,8 @@
 import {
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
-  OnDestroy,
   OnInit,
   afterNextRender,
   computed,
@@ -19,7 +19,7 @@ import { ContentDomain, TreeDomain } from '../../services/state-content';
 import { wholeNumber } from '../../services/whole-number';
 import { startSlider } from '../../shared/start-slider';
 
-export const TALK_BOOKMARK_TYPE = 'talk-someone';
+const TALK_BOOKMARK_TYPE = 'talk-someone';
 
 /** The route's domain id as a slide position, or null for anything but a whole number 1 to 8. */
 export function slideIndexFrom(param: string | null): number | null {
@@ -34,25 +34,28 @@ export function slideIndexFrom(param: string | null): number | null {
   styleUrls: ['./talk-someone.page.scss'],
   standalone: false,
 })
-export class TalkSomeonePage implements OnInit, OnDestroy {
+export class TalkSomeonePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly domainService = inject(DomainService);
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Slide position of the route's domain; null when the route names no domain. */
-  index: number | null = null;
+  private index: number | null = null;
   protected readonly domains = signal<ContentDomain[]>([]);
   protected readonly currentDomain = signal<TreeDomain | undefined>(undefined);
   protected readonly domainTalkToSomeone = computed(() => this.currentDomain()?.talk ?? '');
   protected readonly star = this.bookmarks.star();
 
-  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+  protected readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private sliderReady = false;
   private destroyed = false;
 
   ngOnInit(): void {
+    // The slider element tears its own swiper down when it leaves the page.
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.index = slideIndexFrom(this.route.snapshot.paramMap.get('domain_id'));
     if (this.index === null) return;
     const id = this.index + 1;
@@ -71,12 +74,7 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
     this.moveToIndex();
   }
 
-  ngOnDestroy(): void {
-    // The slider element tears its own swiper down when it leaves the page.
-    this.destroyed = true;
-  }
-
-  async getTalk(position: number): Promise<void> {
+  private async getTalk(position: number): Promise<void> {
     try {
       const tree = await this.domainService.setDomains();
       if (this.destroyed) return;
@@ -91,7 +89,7 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
   }
 
   /** Starts the slider once its slides exist, standing on the route's domain. */
-  sliderLoaded(): void {
+  private sliderLoaded(): void {
     const el = this.slider()?.nativeElement;
     if (!el || this.index === null) return;
     if (this.sliderReady) {
@@ -104,7 +102,7 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
   }
 
   /** Only a user's swipe opens a neighbour: the screen's own moves stay on its domain. */
-  slideChanged(): void {
+  private slideChanged(): void {
     const active = this.slider()?.nativeElement.swiper?.activeIndex;
     if (active === undefined || this.index === null || active === this.index) return;
     this.nav
@@ -112,12 +110,12 @@ export class TalkSomeonePage implements OnInit, OnDestroy {
       .catch((err) => console.error('Opening the next domain failed', err));
   }
 
-  getIndex(): number | null {
+  private getIndex(): number | null {
     const active = this.slider()?.nativeElement.swiper?.activeIndex;
     return active === undefined ? null : active + 1;
   }
 
-  addToBookmark(): void {
+  protected addToBookmark(): void {
     const domain = this.currentDomain();
     if (!domain) return;
     this.star.toggle({

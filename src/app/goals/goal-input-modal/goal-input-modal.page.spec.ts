@@ -30,7 +30,7 @@ describe('GoalInputModalPage', () => {
 
   const saved = async () => service.getUserGoals();
   const fill = (page: GoalInputModalPage, name: string, value: string) =>
-    page.myForm.controls[name].setValue(value);
+    page['myForm'].controls[name].setValue(value);
   const stored = (id: number, steps: number[], flags: string[] = []): UserGoal => ({
     id,
     title: 'Stored',
@@ -54,16 +54,16 @@ describe('GoalInputModalPage', () => {
     );
     expect(labels).toEqual(['Add goal step', 'Save']);
     for (const title of ['', '   ']) {
-      page.goalTitle.setValue(title);
+      page['goalTitle'].setValue(title);
       fixture.detectChanges();
-      void page.saveGoal();
+      void page['saveGoal']();
       expect(
         (el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled,
       ).toBe(true);
     }
     expect(await saved()).toEqual([]);
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
-    page.goalTitle.setValue('x');
+    page['goalTitle'].setValue('x');
     fixture.detectChanges();
     expect(
       (el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement).disabled,
@@ -78,21 +78,21 @@ describe('GoalInputModalPage', () => {
     ['a letter between invisibles', '\u200Bx\u200B', true],
   ])('a title of %s can be saved: %s', async (_what, title, saved) => {
     const { page, el, fixture } = await open();
-    page.goalTitle.setValue(title);
+    page['goalTitle'].setValue(title);
     fixture.detectChanges();
     const save = el.querySelector('.editor-buttons button:last-child') as HTMLButtonElement;
     expect(save.disabled).toBe(!saved);
-    void page.saveGoal();
+    void page['saveGoal']();
     expect((await service.getUserGoals()).map((g) => g.title)).toEqual(saved ? [title] : []);
   });
 
   it('saves typed texts cut to their lengths, even where the field had not applied its limit yet', async () => {
     const { page } = await open();
-    page.addControl();
-    page.goalTitle.setValue('t'.repeat(150));
+    page['addControl']();
+    page['goalTitle'].setValue('t'.repeat(150));
     fill(page, 'subgoal_0_title', 's'.repeat(250));
     fill(page, 'subgoal_0_desc', `${'d'.repeat(999)}\u{1F600}`);
-    await page.saveGoal();
+    await page['saveGoal']();
     const [goal] = await saved();
     expect([goal.title, goal.subgoals[0].title, goal.subgoals[0].desc]).toEqual([
       't'.repeat(100),
@@ -103,12 +103,12 @@ describe('GoalInputModalPage', () => {
 
   it('new steps get 0, 1, 2; after removing 1 the next gets 3; saved without a category under about-me', async () => {
     const { page } = await open();
-    page.addControl();
-    page.addControl();
-    page.addControl();
-    page.removeControl({ id: 1, title: '', desc: '', isCompleted: '' });
-    page.addControl();
-    expect(Object.keys(page.myForm.controls)).toEqual([
+    page['addControl']();
+    page['addControl']();
+    page['addControl']();
+    page['removeControl']({ id: 1, title: '', desc: '', isCompleted: '' });
+    page['addControl']();
+    expect(Object.keys(page['myForm'].controls)).toEqual([
       'subgoal_0_title',
       'subgoal_0_desc',
       'subgoal_2_title',
@@ -116,9 +116,9 @@ describe('GoalInputModalPage', () => {
       'subgoal_3_title',
       'subgoal_3_desc',
     ]);
-    page.goalTitle.setValue('Learn to drive');
+    page['goalTitle'].setValue('Learn to drive');
     fill(page, 'subgoal_3_title', 'Book a lesson');
-    await Promise.all([page.saveGoal(), page.saveGoal()]);
+    await Promise.all([page['saveGoal'](), page['saveGoal']()]);
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
     expect(await saved()).toEqual([
       {
@@ -144,8 +144,8 @@ describe('GoalInputModalPage', () => {
     const { page, el } = await open(goal);
     expect(el.querySelector('h1')!.textContent).toBe('NEW GOAL +');
     expect(el.querySelectorAll('.category-icon.greyed')).toHaveLength(7);
-    page.addControl();
-    void page.saveGoal();
+    page['addControl']();
+    void page['saveGoal']();
     const [after] = await saved();
     expect(after.subgoals.map((s) => [s.id, s.isCompleted])).toEqual([
       ...ids.map((id, i) => [id, i === 0 ? 'Completed' : '']),
@@ -158,13 +158,13 @@ describe('GoalInputModalPage', () => {
     const goal = stored(3, [0, 1]);
     const before = structuredClone(goal);
     const { page } = await open(goal);
-    page.goalTitle.setValue('Renamed');
+    page['goalTitle'].setValue('Renamed');
     fill(page, 'subgoal_1_desc', 'new words');
-    page.removeControl(goal.subgoals[0]);
-    page.SelectCategory(goalsBundle().domains[6]);
+    page['removeControl'](goal.subgoals[0]);
+    page['SelectCategory'](goalsBundle().domains[6]);
     expect(goal).toEqual(before);
-    void page.saveGoal();
-    void page.saveGoal();
+    void page['saveGoal']();
+    void page['saveGoal']();
     expect(goal).toEqual(before);
     expect(await saved()).toEqual([
       {
@@ -180,11 +180,11 @@ describe('GoalInputModalPage', () => {
   it('a save that fails keeps the editor open with what was typed, and Save works again', async () => {
     const { page } = await open();
     vi.spyOn(service, 'addUserGoal').mockResolvedValueOnce(false);
-    page.goalTitle.setValue('Learn to drive');
-    await page.saveGoal();
+    page['goalTitle'].setValue('Learn to drive');
+    await page['saveGoal']();
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
-    expect(page.goalTitle.value).toBe('Learn to drive');
-    await page.saveGoal();
+    expect(page['goalTitle'].value).toBe('Learn to drive');
+    await page['saveGoal']();
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
     expect((await saved()).map((g) => g.title)).toEqual(['Learn to drive']);
   });
@@ -192,9 +192,9 @@ describe('GoalInputModalPage', () => {
   it('close stores nothing', async () => {
     const goal = stored(3, [0]);
     const { page } = await open(goal);
-    page.goalTitle.setValue('Not kept');
-    page.addControl();
-    await page.closeModal();
+    page['goalTitle'].setValue('Not kept');
+    page['addControl']();
+    await page['closeModal']();
     expect(await saved()).toEqual([goal]);
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
   });
@@ -202,8 +202,8 @@ describe('GoalInputModalPage', () => {
   it('delete asks once; Cancel keeps the goal, Delete removes it once, closes and goes back to the list', async () => {
     const goal = stored(3, [0]);
     const { page } = await open(goal, [stored(1, []), goal]);
-    const cancelled = page.deleteGoal();
-    void page.deleteGoal();
+    const cancelled = page['deleteGoal']();
+    void page['deleteGoal']();
     await new Promise((r) => setTimeout(r, 0));
     expect(fakes.alerts).toHaveLength(1);
     expect(fakes.alerts[0].header).toBe('Are you sure you want to delete your goal?');
@@ -216,13 +216,13 @@ describe('GoalInputModalPage', () => {
     expect((await saved()).map((g) => g.id)).toEqual([1, 3]);
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
 
-    const deleting = page.deleteGoal();
+    const deleting = page['deleteGoal']();
     await new Promise((r) => setTimeout(r, 0));
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
     fakes.closeAlert('destructive');
     await deleting;
-    void page.saveGoal();
-    await page.deleteGoal();
+    void page['saveGoal']();
+    await page['deleteGoal']();
     expect(fakes.alerts).toHaveLength(2);
     expect((await saved()).map((g) => g.id)).toEqual([1]);
     expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);

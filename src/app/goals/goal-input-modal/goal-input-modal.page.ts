@@ -9,12 +9,12 @@ import { GoalServiceService, UserGoal, UserGoalStep } from '../goal-service.serv
 import { wholeNumber } from '../../services/whole-number';
 import { ContentDomain } from '../../services/state-content';
 
-export const DEFAULT_GOAL_DOMAIN = 'about-me';
+const DEFAULT_GOAL_DOMAIN = 'about-me';
 
 /** Longest texts the fields take as typed: a title or step stays one short row of the lists. */
-export const MAX_GOAL_TITLE = 100;
-export const MAX_STEP_TITLE = 200;
-export const MAX_STEP_DESC = 1000;
+const MAX_GOAL_TITLE = 100;
+const MAX_STEP_TITLE = 200;
+const MAX_STEP_DESC = 1000;
 
 // White space and characters that draw nothing (zero-width space and joiners, soft hyphen, marks).
 const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}]*$/u;
@@ -50,12 +50,12 @@ export class GoalInputModalPage implements OnInit {
   /** Present: edit that goal. The editor works on its own copy; the opener's record is left alone. */
   @Input() goal?: UserGoal | null;
 
-  readonly goalTitle = new FormControl('', { nonNullable: true });
-  readonly myForm = new FormRecord<FormControl<string>>({});
+  protected readonly goalTitle = new FormControl('', { nonNullable: true });
+  protected readonly myForm = new FormRecord<FormControl<string>>({});
   protected readonly heading = GOAL_EDITOR_HEADING;
   protected readonly goalId = signal<number | null>(null);
   protected readonly goalDomain = signal('');
-  protected readonly subgoals = signal<UserGoalStep[]>([]);
+  private readonly subgoals = signal<UserGoalStep[]>([]);
   protected readonly stepGroups = computed(() => inGroups(this.subgoals(), STEP_GROUP));
   protected readonly domains = signal<ContentDomain[]>([]);
   private readonly typedTitle = toSignal(this.goalTitle.valueChanges, { initialValue: '' });
@@ -75,17 +75,17 @@ export class GoalInputModalPage implements OnInit {
     this.loadDomains();
   }
 
-  SelectCategory(domain: ContentDomain): void {
+  protected SelectCategory(domain: ContentDomain): void {
     this.goalDomain.set(domain.shorttitle);
   }
 
-  addControl(): void {
+  protected addControl(): void {
     const step: UserGoalStep = { id: this.subgoalCount++, title: '', desc: '', isCompleted: '' };
     this.addStepFields(step);
     this.subgoals.update((list) => [...list, step]);
   }
 
-  removeControl(step: UserGoalStep): void {
+  protected removeControl(step: UserGoalStep): void {
     this.myForm.removeControl(this.fieldName(step, 'title'));
     this.myForm.removeControl(this.fieldName(step, 'desc'));
     this.subgoals.update((list) => {
@@ -95,7 +95,7 @@ export class GoalInputModalPage implements OnInit {
   }
 
   /** Closes once the goal is saved; a failed save keeps the editor open with what was typed. */
-  async saveGoal(): Promise<void> {
+  protected async saveGoal(): Promise<void> {
     if (this.finished || !this.canSave()) return;
     this.finished = true;
     const title = capped(this.goalTitle.value, MAX_GOAL_TITLE);
@@ -115,7 +115,7 @@ export class GoalInputModalPage implements OnInit {
     await this.dismiss();
   }
 
-  async deleteGoal(): Promise<void> {
+  protected async deleteGoal(): Promise<void> {
     const id = this.goalId();
     if (this.finished || id === null) return;
     // The editor closes only once the alert has gone, so no overlay is left hiding the screen.
@@ -131,7 +131,7 @@ export class GoalInputModalPage implements OnInit {
     if (closed?.role === 'destructive') await this.confirmDelete(id);
   }
 
-  async closeModal(): Promise<void> {
+  protected async closeModal(): Promise<void> {
     await this.dismiss();
   }
 

@@ -11,7 +11,7 @@ import {
   isStepActive,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
 
 /** One built-in goal with its steps; a step opens once the one before it is done. */
@@ -27,26 +27,26 @@ export class GoalPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
 
-  protected goalId: number | null = null;
-  protected readonly currentState = signal('');
+  private goalId: number | null = null;
+  private readonly currentState = signal('');
   protected readonly domain = signal<GoalTreeDomain | null>(null);
   protected readonly goal = signal<GoalTreeGoal | null>(null);
   protected readonly subgoals = signal<GoalTreeStep[]>([]);
-  protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
-  protected readonly stateGoals = signal<CompletedSubgoalRecord[]>([]);
+  private readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
+  private readonly stateGoals = signal<CompletedSubgoalRecord[]>([]);
   protected readonly slug = computed(() => this.domain()?.shorttitle ?? 'none');
   protected readonly done = computed(() => this.subgoals().map((s) => this.isSubGoalCompleted(s)));
   private entry = 0;
 
   ngOnInit(): void {
-    this.goalId = wholeNumber(this.route.snapshot.paramMap.get('goal_id'), { padded: true });
+    this.goalId = routeId(this.route, 'goal_id', { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {
     return this.reload();
   }
 
-  async reload(): Promise<void> {
+  private async reload(): Promise<void> {
     const entry = ++this.entry;
     this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
     const state = await this.goals.currentState();
@@ -74,15 +74,18 @@ export class GoalPage implements OnInit {
     );
   }
 
-  isSubGoalCompleted(step: GoalTreeStep): boolean {
+  private isSubGoalCompleted(step: GoalTreeStep): boolean {
     return step.isCompleted === STEP_COMPLETED;
   }
 
-  isSubGoalActive(_step: GoalTreeStep, i: number): boolean {
+  private isSubGoalActive(_step: GoalTreeStep, i: number): boolean {
     return isStepActive(this.done(), i);
   }
 
-  filterSubgoals(records: CompletedSubgoalRecord[], state: string): CompletedSubgoalRecord[] {
+  private filterSubgoals(
+    records: CompletedSubgoalRecord[],
+    state: string,
+  ): CompletedSubgoalRecord[] {
     return records.filter((r) => r.state === state);
   }
 

@@ -133,8 +133,8 @@ describe('MyGoalsPage', () => {
   it('opens one editor however often "+" is tapped, and lists the goals again when it closes', async () => {
     const { page, tab, groups, fixture } = await open({ QLD: goalsBundle() });
     tab('My Goals');
-    const first = page.openModal();
-    void page.openModal();
+    const first = page['openModal']();
+    void page['openModal']();
     await new Promise((r) => setTimeout(r, 0));
     expect(fakes.opened.map((o) => o.component)).toEqual([GoalInputModalPage]);
     void TestBed.inject(GoalServiceService).addUserGoal('Fresh', [], '', 'about-me');

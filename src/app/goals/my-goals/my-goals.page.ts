@@ -28,15 +28,15 @@ export class MyGoalsPage {
   private readonly editor = inject(GoalEditor);
 
   protected readonly domains = signal<GoalTree>([]);
-  protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
-  protected readonly currentState = signal('');
-  protected readonly userGoals = signal<UserGoal[]>([]);
+  private readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
+  private readonly currentState = signal('');
+  private readonly userGoals = signal<UserGoal[]>([]);
   protected readonly domainGoals = signal(true);
   /** Short titles of the domains that hold a user goal, in domain order. */
   protected readonly userDomains = computed(() => {
     const used = new Set(this.userGoals().map((g) => g.domain));
     return this.domains()
-      .map((d) => d.shorttitle as string)
+      .map((d) => d.shorttitle)
       .filter((slug) => used.has(slug));
   });
   private readonly statuses = computed(() => {
@@ -67,7 +67,7 @@ export class MyGoalsPage {
     await this.getGoals(state, entry);
   }
 
-  async getGoals(state = this.currentState(), entry = this.entry): Promise<void> {
+  private async getGoals(state = this.currentState(), entry = this.entry): Promise<void> {
     this.listUserGoals();
     const records = await this.goals.getCompletedSubgoals();
     if (entry !== this.entry) return;
@@ -87,7 +87,7 @@ export class MyGoalsPage {
     return userGoalStatus(goal);
   }
 
-  listUserGoals(): void {
+  private listUserGoals(): void {
     this.userGoals.set([]);
     this.goals
       .getUserGoals()
@@ -95,7 +95,7 @@ export class MyGoalsPage {
       .catch((err) => console.error('Reading the goals failed', err));
   }
 
-  async openModal(): Promise<void> {
+  protected async openModal(): Promise<void> {
     if (await this.editor.edit()) this.listUserGoals();
   }
 

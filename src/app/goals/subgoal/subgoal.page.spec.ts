@@ -29,7 +29,7 @@ describe('SubgoalPage', () => {
     const footer = () =>
       Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim());
     const tick = async () => {
-      fixture.componentInstance.updateSubGoal();
+      fixture.componentInstance['updateSubGoal']();
       await settle(fixture);
     };
     return { fixture, el, footer, tick, page: fixture.componentInstance };

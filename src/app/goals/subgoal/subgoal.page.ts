@@ -11,7 +11,7 @@ import {
   GoalTreeStep,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
 
 /** One step of a built-in goal, ticked or unticked for the current state. */
@@ -29,16 +29,16 @@ export class SubgoalPage implements OnInit {
   private readonly messages = inject(GenericMessage);
   private readonly route = inject(ActivatedRoute);
 
-  protected goalId: number | null = null;
-  protected subgoalId: number | null = null;
-  protected readonly domain = signal<GoalTreeDomain | null>(null);
+  private goalId: number | null = null;
+  private subgoalId: number | null = null;
+  private readonly domain = signal<GoalTreeDomain | null>(null);
   protected readonly goal = signal<GoalTreeGoal | null>(null);
-  protected readonly subgoals = signal<GoalTreeStep[]>([]);
+  private readonly subgoals = signal<GoalTreeStep[]>([]);
   protected readonly subgoal = signal<GoalTreeStep | null>(null);
-  protected readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
+  private readonly completedSubgoals = signal<CompletedSubgoalRecord[]>([]);
   protected readonly isCompleted = signal(false);
-  protected readonly currentState = signal('');
-  protected readonly isLastGoal = computed(() => {
+  private readonly currentState = signal('');
+  private readonly isLastGoal = computed(() => {
     const step = this.subgoal();
     return !!step && sameId(this.subgoals().at(-1)?.id, step.id);
   });
@@ -47,9 +47,8 @@ export class SubgoalPage implements OnInit {
   protected readonly slug = computed(() => this.domain()?.shorttitle ?? '');
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.goalId = wholeNumber(params.get('goal_id'), { padded: true });
-    this.subgoalId = wholeNumber(params.get('subgoal_id'), { padded: true });
+    this.goalId = routeId(this.route, 'goal_id', { padded: true });
+    this.subgoalId = routeId(this.route, 'subgoal_id', { padded: true });
     void this.load();
   }
 
@@ -61,7 +60,7 @@ export class SubgoalPage implements OnInit {
       .catch(() => undefined);
   }
 
-  async load(): Promise<void> {
+  private async load(): Promise<void> {
     const state = await this.goals.currentState();
     if (!this.currentState()) this.currentState.set(state);
     const tree = await this.goals.getGoals();
@@ -81,7 +80,7 @@ export class SubgoalPage implements OnInit {
   }
 
   /** The new value follows from the box as shown, so a quick tick and untick stays in step. */
-  updateSubGoal(): void {
+  protected updateSubGoal(): void {
     const step = this.subgoal();
     const state = this.currentState();
     if (!step || !state) return;
@@ -100,12 +99,12 @@ export class SubgoalPage implements OnInit {
       .catch((err) => console.error('Reading the step again failed', err));
   }
 
-  openModal(): Promise<void> {
+  private openModal(): Promise<void> {
     const goal = this.goal();
     return goal ? this.openPopup(goal) : Promise.resolve();
   }
 
-  openPopup(goal: GoalTreeGoal): Promise<void> {
+  private openPopup(goal: GoalTreeGoal): Promise<void> {
     return this.messages.open('goal message', { goal });
   }
 
@@ -126,7 +125,10 @@ export class SubgoalPage implements OnInit {
     this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
   }
 
-  filterSubgoals(records: CompletedSubgoalRecord[], state: string): CompletedSubgoalRecord[] {
+  private filterSubgoals(
+    records: CompletedSubgoalRecord[],
+    state: string,
+  ): CompletedSubgoalRecord[] {
     return records.filter((r) => r.state === state);
   }
 }

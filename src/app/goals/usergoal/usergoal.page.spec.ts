@@ -77,7 +77,7 @@ describe('UsergoalPage', () => {
 
   it('after the editor closes the goal is read again as stored', async () => {
     const { page, el, fixture } = await open([goal(['', ''])]);
-    const editing = page.editGoal(page['goal']());
+    const editing = page['editGoal'](page['goal']());
     await new Promise((r) => setTimeout(r, 0));
     expect(fakes.opened[0].component).toBe(GoalInputModalPage);
     void TestBed.inject(GoalServiceService).updateUserGoal({ ...goal(['']), title: 'Moved' });

@@ -9,7 +9,7 @@ import {
   isUserStepCompleted,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
 
 /** One of the user's own goals with its steps; the same in every state. */
@@ -25,14 +25,14 @@ export class UsergoalPage implements OnInit {
   private readonly editor = inject(GoalEditor);
   private readonly route = inject(ActivatedRoute);
 
-  protected goalIndex: number | null = null;
+  private goalIndex: number | null = null;
   protected readonly goal = signal<UserGoal | null>(null);
   protected readonly subgoals = computed(() => this.goal()?.subgoals ?? []);
   protected readonly slug = computed(() => this.goal()?.domain ?? '');
   protected readonly done = computed(() => this.subgoals().map(isUserStepCompleted));
 
   ngOnInit(): void {
-    this.goalIndex = wholeNumber(this.route.snapshot.paramMap.get('goal_id'), { padded: true });
+    this.goalIndex = routeId(this.route, 'goal_id', { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -40,25 +40,25 @@ export class UsergoalPage implements OnInit {
   }
 
   /** A read that finds no goal keeps what the screen shows. */
-  async getGoals(): Promise<void> {
+  private async getGoals(): Promise<void> {
     const list = await this.goals.getUserGoals();
     const goal = list.find((g) => sameId(g.id, this.goalIndex));
     if (goal) this.goal.set(goal);
   }
 
-  isSubGoalCompleted(step: UserGoalStep): boolean {
+  private isSubGoalCompleted(step: UserGoalStep): boolean {
     return isUserStepCompleted(step);
   }
 
-  isSubGoalActive(_step: UserGoalStep, i: number): boolean {
+  private isSubGoalActive(_step: UserGoalStep, i: number): boolean {
     return isStepActive(this.done(), i);
   }
 
-  editGoal(goal: UserGoal | null): Promise<void> {
+  protected editGoal(goal: UserGoal | null): Promise<void> {
     return goal ? this.openModal(goal) : Promise.resolve();
   }
 
-  async openModal(goal: UserGoal): Promise<void> {
+  private async openModal(goal: UserGoal): Promise<void> {
     if (await this.editor.edit(goal)) await this.getGoals();
   }
 

@@ -45,7 +45,7 @@ describe('UsersubgoalPage', () => {
         Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim()),
       checked: () => (el.querySelector('ion-checkbox') as HTMLIonCheckboxElement | null)?.checked,
       tick: async () => {
-        fixture.componentInstance.updateGoal();
+        fixture.componentInstance['updateGoal']();
         await settle(fixture);
       },
     };

@@ -10,7 +10,7 @@ import {
   isUserStepCompleted,
   sameId,
 } from '../goal-service.service';
-import { wholeNumber } from '../../services/whole-number';
+import { routeId } from '../../shared/route-id';
 
 /** One step of a goal of the user's own, addressed by its place in the goal's steps. */
 @Component({
@@ -25,19 +25,18 @@ export class UsersubgoalPage implements OnInit {
   private readonly messages = inject(GenericMessage);
   private readonly route = inject(ActivatedRoute);
 
-  protected goalIndex: number | null = null;
-  protected subgoalIndex: number | null = null;
+  private goalIndex: number | null = null;
+  private subgoalIndex: number | null = null;
   protected readonly goal = signal<UserGoal | null>(null);
   protected readonly subgoal = signal<UserGoalStep | null>(null);
   protected readonly isCompleted = signal(false);
-  protected readonly isLastGoal = signal(false);
+  private readonly isLastGoal = signal(false);
   protected readonly slug = computed(() => this.goal()?.domain ?? '');
   protected readonly hasNext = computed(() => !!this.subgoal() && !this.isLastGoal());
 
   ngOnInit(): void {
-    const params = this.route.snapshot.paramMap;
-    this.goalIndex = wholeNumber(params.get('goal_id'), { padded: true });
-    this.subgoalIndex = wholeNumber(params.get('subgoal_id'), { padded: true });
+    this.goalIndex = routeId(this.route, 'goal_id', { padded: true });
+    this.subgoalIndex = routeId(this.route, 'subgoal_id', { padded: true });
   }
 
   ionViewWillEnter(): Promise<void> {
@@ -45,7 +44,7 @@ export class UsersubgoalPage implements OnInit {
   }
 
   /** A read that finds no goal keeps what the screen shows; a place outside the steps shows none. */
-  async read(): Promise<void> {
+  private async read(): Promise<void> {
     const list = await this.goals.getUserGoals();
     const goal = list.find((g) => sameId(g.id, this.goalIndex));
     if (!goal) return;
@@ -58,16 +57,17 @@ export class UsersubgoalPage implements OnInit {
   }
 
   /** Ticks exactly when the step is not "Completed" now; the store changes that one step of the stored goal. */
-  updateGoal(): void {
+  protected updateGoal(): void {
     const goal = this.goal();
     const step = this.subgoal();
     if (!goal || !step) return;
     const ticked = !isUserStepCompleted(step);
     const changed = { ...step, isCompleted: ticked ? STEP_COMPLETED : '' };
     this.subgoal.set(changed);
-    this.goal.set({ ...goal, subgoals: goal.subgoals.map((s) => (s === step ? changed : s)) });
+    const updated = { ...goal, subgoals: goal.subgoals.map((s) => (s === step ? changed : s)) };
+    this.goal.set(updated);
     this.isCompleted.set(ticked);
-    const finished = ticked && this.isLastGoal() ? this.goal()! : null;
+    const finished = ticked && this.isLastGoal() ? updated : null;
     // The congratulation waits for the save; a failed save shows the step as stored instead.
     void this.goals
       .setUserStepCompleted(goal.id, step.id, ticked)
@@ -78,7 +78,7 @@ export class UsersubgoalPage implements OnInit {
       .catch((err) => console.error('Reading the step again failed', err));
   }
 
-  openPopup(goal: UserGoal): Promise<void> {
+  private openPopup(goal: UserGoal): Promise<void> {
     return this.messages.open('congratulation', { goal, isGeneric: true });
   }
 

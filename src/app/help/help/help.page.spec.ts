@@ -121,7 +121,7 @@ describe('HelpPage', () => {
     ])('Send with %s sends %j and thanks only after success', async (_case, typed, sent) => {
       const { page } = await render('contact');
       if (typed !== null) typeInto(page, typed);
-      const done = page.postForm();
+      const done = page['postForm']();
       expect(sends).toEqual([sent]);
       expect(opened).toEqual([]);
       answers[0](true);
@@ -141,7 +141,7 @@ describe('HelpPage', () => {
     it('a failed send says sorry and keeps the text in the box', async () => {
       const { page, el, fixture } = await render('contact');
       typeInto(page, 'Keep me');
-      const done = page.postForm();
+      const done = page['postForm']();
       answers[0](false);
       await done;
       expect(opened).toEqual([

@@ -40,12 +40,12 @@ export class HelpPage implements OnInit {
     void this.getState();
   }
 
-  async getState(): Promise<void> {
+  private async getState(): Promise<void> {
     this.state.set(await this.dataReader.stateCode());
   }
 
   /** Sends the comment; thanks only once the service took it, otherwise the text stays for another try. */
-  async postForm(): Promise<void> {
+  protected async postForm(): Promise<void> {
     if (this.sending()) return;
     this.sending.set(true);
     try {
@@ -58,7 +58,7 @@ export class HelpPage implements OnInit {
     }
   }
 
-  openPopup(): Promise<void> {
+  private openPopup(): Promise<void> {
     return this.messages.open(MESSAGE);
   }
 

@@ -18,7 +18,7 @@ export class NextstepPage {
     void this.getState();
   }
 
-  async getState(): Promise<void> {
+  private async getState(): Promise<void> {
     this.state.set(await this.dataReader.stateCode());
   }
 }

@@ -41,7 +41,7 @@ export class NumberDomainPage {
     void this.load();
   }
 
-  async load(): Promise<void> {
+  private async load(): Promise<void> {
     await this.getDomains();
     await this.getCategories(this.active());
     // Left before the bundle was read: there is no slider to start.
@@ -49,26 +49,26 @@ export class NumberDomainPage {
     afterNextRender(() => this.sliderLoaded(), { injector: this.injector });
   }
 
-  async getDomains(): Promise<void> {
+  private async getDomains(): Promise<void> {
     const bundle = await this.storedBundle();
     if (bundle) this.domains.set(bundle.domains);
   }
 
-  async getCategories(position: number): Promise<void> {
+  private async getCategories(position: number): Promise<void> {
     const bundle = await this.storedBundle();
     const domain = bundle?.domains[position];
     if (!bundle || !domain) return;
     this.categories.set(bundle.categories.filter((c) => Number(c.domain_id) === Number(domain.id)));
   }
 
-  sliderLoaded(): void {
+  private sliderLoaded(): void {
     const el = this.slider()?.nativeElement;
     if (!el || this.sliderReady) return;
     this.sliderReady = startSlider(el, this.active(), () => this.slideChanged());
   }
 
   /** A swipe shows that domain's categories here; it opens no other screen. */
-  slideChanged(): void {
+  private slideChanged(): void {
     const position = this.slider()?.nativeElement.swiper?.activeIndex;
     if (position === undefined) return;
     this.active.set(position);

@@ -18,7 +18,7 @@ export class NumbersPage implements OnInit {
     void this.getState();
   }
 
-  async getState(): Promise<void> {
+  private async getState(): Promise<void> {
     // Straight after start-up the code in memory is only the default until the stored one is read.
     this.state.set(await this.dataReader.stateCode());
   }

@@ -108,7 +108,7 @@ describe('GenericModalPage', () => {
   ])('rating on Android=%s opens %s', async (android, link) => {
     const fixture = await open({});
     platform.isAndroid = () => android;
-    fixture.componentInstance.rateApp();
+    fixture.componentInstance['rateApp']();
     expect(opened).toEqual([link]);
   });
 });

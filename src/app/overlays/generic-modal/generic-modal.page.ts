@@ -62,7 +62,7 @@ export class GenericModalPage implements OnInit {
     this.build();
   }
 
-  build(): void {
+  private build(): void {
     this.shorttitle.set('empty');
     const goal = this.goal as CompletedGoal | null | undefined;
     if (!goal) {
@@ -94,11 +94,11 @@ export class GenericModalPage implements OnInit {
     void this.closeModal();
   }
 
-  rateApp(): void {
+  protected rateApp(): void {
     this.openLink(this.platform.isAndroid() ? environment.androidLink : environment.iosLink);
   }
 
-  openLink(link: string): void {
+  private openLink(link: string): void {
     this.browser.open(link).catch((err) => console.error('Opening the link failed', err));
   }
 

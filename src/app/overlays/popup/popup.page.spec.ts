@@ -42,7 +42,7 @@ describe('PopupPage', () => {
     ['a plain message', { title: 'Just a heads up!', message: 'Videos...' }, ''],
   ])('in "popup" mode OK hands back the link: %s', async (_w, inputs, expected) => {
     const fixture = open(inputs as Partial<PopupPage>);
-    await fixture.componentInstance.dismissClick(true);
+    await fixture.componentInstance['dismissClick'](true);
     expect(dismissed()).toEqual([expected]);
   });
 
@@ -52,8 +52,8 @@ describe('PopupPage', () => {
       b.textContent?.trim(),
     );
     expect(buttons).toEqual(['Cancel', 'OK']);
-    await fixture.componentInstance.dismissClick(false);
-    await fixture.componentInstance.dismissClick(true);
+    await fixture.componentInstance['dismissClick'](false);
+    await fixture.componentInstance['dismissClick'](true);
     expect(dismissed()).toEqual([false, true]);
   });
 

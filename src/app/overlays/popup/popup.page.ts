@@ -41,7 +41,7 @@ export class PopupPage implements OnInit {
     this.build();
   }
 
-  build(): void {
+  private build(): void {
     this.heading.set('');
     this.text.set('');
     this.link = '';
@@ -59,11 +59,11 @@ export class PopupPage implements OnInit {
   }
 
   /** What the popup hands back: its link in "popup" mode, the confirmation otherwise. */
-  resultFor(confirmation: boolean): unknown {
+  private resultFor(confirmation: boolean): unknown {
     return this.mode() === 'popup' ? this.link : confirmation;
   }
 
-  async dismissClick(confirmation = false): Promise<void> {
+  protected async dismissClick(confirmation = false): Promise<void> {
     await this.modals
       .dismiss(this.resultFor(confirmation))
       .catch((err) => console.error('Closing the popup failed', err));

@@ -99,7 +99,7 @@ describe('IntroUserPage', () => {
     await reader.stateCode();
     const fixture = TestBed.createComponent(IntroUserPage);
     fixture.detectChanges();
-    await fixture.componentInstance.loadUser();
+    await fixture.componentInstance['loadUser']();
     await fixture.whenStable();
     return {
       fixture,
@@ -122,7 +122,7 @@ describe('IntroUserPage', () => {
       configurable: true,
       value: { activeIndex: index, slideNext: () => undefined, slidePrev: () => undefined },
     });
-    page.slideChanged();
+    page['slideChanged']();
   }
 
   it('offers a new user Queensland, Victoria and South Australia, in that order', async () => {
@@ -133,13 +133,13 @@ describe('IntroUserPage', () => {
 
   it('a pick stores the bundle, the code, the answers and the marker, and keeps what the quiz stored meanwhile', async () => {
     const { page, reader } = await open();
-    page.saveName('Robin');
-    page.onSelect('gender', 'Prefer to self-describe');
-    page.saveDate('2001-05-17T10:00:00');
+    page['saveName']('Robin');
+    page['onSelect']('gender', 'Prefer to self-describe');
+    page['saveDate']('2001-05-17T10:00:00');
     const values = [{ id: 1, title: 'Family', description: '', rank: 1 }];
     await reader.updateUser((u) => ({ ...u, my_values: values }));
 
-    await page.updateModalState(entry('VIC'));
+    await page['updateModalState'](entry('VIC'));
 
     expect(await store.get('VIC')).toEqual(tinyBundle('VIC'));
     expect(await store.get('currentState')).toBe('VIC');
@@ -152,8 +152,8 @@ describe('IntroUserPage', () => {
       my_values: values,
     });
     expect(JSON.parse(user.gender)[4]).toEqual({ name: 'Prefer to self-describe', value: 1 });
-    expect(page.completedState()).toBe('VIC');
-    expect(page.loading()).toBe(false);
+    expect(page['completedState']()).toBe('VIC');
+    expect(page['loading']()).toBe(false);
   });
 
   it.each([
@@ -161,9 +161,9 @@ describe('IntroUserPage', () => {
     ['the earlier one finishes first', [VIC, SA]],
   ])('of two overlapping picks the latest wins when %s', async (_order, finishing) => {
     const { page, reader } = await open(USER_FILE, [VIC, SA]);
-    const first = page.updateModalState(entry('VIC'));
-    const second = page.updateModalState(entry('SA'));
-    expect(page.loading()).toBe(true);
+    const first = page['updateModalState'](entry('VIC'));
+    const second = page['updateModalState'](entry('SA'));
+    expect(page['loading']()).toBe(true);
     for (const path of finishing) assets.release(path);
     await Promise.all([first, second]);
 
@@ -172,13 +172,13 @@ describe('IntroUserPage', () => {
     expect(await store.get('currentState')).toBe('SA');
     expect(reader.getCurrentState()).toBe('SA');
     expect((await storedUser()).state).toBe('SA');
-    expect(page.completedState()).toBe('SA');
-    expect(page.loading()).toBe(false);
+    expect(page['completedState']()).toBe('SA');
+    expect(page['loading']()).toBe(false);
   });
 
   it('a failed pick stores nothing, keeps Next disabled, restores the code, and a second tap works', async () => {
     const { page, reader, el } = await open(USER_FILE, [VIC]);
-    const pick = page.updateModalState(entry('VIC'));
+    const pick = page['updateModalState'](entry('VIC'));
     expect(reader.getCurrentState()).toBe('VIC');
     assets.fail(VIC);
     await pick;
@@ -186,14 +186,14 @@ describe('IntroUserPage', () => {
     for (const key of ['VIC', 'tutorial']) expect(await store.get(key)).toBeNull();
     expect((await storedUser()).state).toBe('');
     expect(reader.getCurrentState()).toBe('QLD');
-    expect(page.completedState()).toBe('');
-    expect(page.loading()).toBe(false);
+    expect(page['completedState']()).toBe('');
+    expect(page['loading']()).toBe(false);
     expect(el.querySelector('[aria-label="State"] button[aria-pressed="true"]')).toBeNull();
 
-    const again = page.updateModalState(entry('VIC'));
+    const again = page['updateModalState'](entry('VIC'));
     assets.release(VIC);
     await again;
-    expect(page.completedState()).toBe('VIC');
+    expect(page['completedState']()).toBe('VIC');
   });
 
   it('shows a pick loading and says when it failed; Try again and a tap meanwhile share one read', async () => {
@@ -219,7 +219,7 @@ describe('IntroUserPage', () => {
     expect(guideNotice(el)).toEqual(LOADING);
     tapVictoria();
     assets.release(VIC);
-    await vi.waitFor(() => expect(page.completedState()).toBe('VIC'));
+    await vi.waitFor(() => expect(page['completedState']()).toBe('VIC'));
     await fixture.whenStable();
     expect(guideNotice(el)).toEqual(NO_NOTICE);
     expect(assets.reads.filter((p) => p === VIC)).toHaveLength(2);
@@ -236,17 +236,17 @@ describe('IntroUserPage', () => {
       'Prefer not to say',
     ]);
     expect(labels(el, 'State')).toEqual(['Queensland', 'Victoria', 'South Australia']);
-    await page.updateModalState(entry('VIC'));
+    await page['updateModalState'](entry('VIC'));
     expect(await store.get('tutorial')).toBe('yes');
     expect(await store.get('currentState')).toBe('VIC');
-    expect(page.completedState()).toBe('VIC');
+    expect(page['completedState']()).toBe('VIC');
   });
 
   it('reads damaged option lists of a stored record as the defaults and keeps the rest of the record', async () => {
     const { page } = await open();
     await store.set(USER_KEY, userWith({ name: 'Kim', stories: 'not json', ethnicities: '' }));
-    await page.loadUser();
-    await page.updateModalState(entry('VIC'));
+    await page['loadUser']();
+    await page['updateModalState'](entry('VIC'));
     const user = await storedUser();
     expect(user.name).toBe('Kim');
     expect(JSON.parse(user.stories)).toEqual([
@@ -259,11 +259,11 @@ describe('IntroUserPage', () => {
 
   it('the last Next stores answers changed after the pick, then goes home', async () => {
     const { page, el } = await open();
-    await page.updateModalState(entry('VIC'));
-    page.saveName('Sam');
-    page.onSelect('orientation', 'Prefer to self-describe');
+    await page['updateModalState'](entry('VIC'));
+    page['saveName']('Sam');
+    page['onSelect']('orientation', 'Prefer to self-describe');
     showSlide(el, page, 6);
-    await page.next();
+    await page['next']();
     expect((await storedUser()).name).toBe('Sam');
     expect(JSON.parse((await storedUser()).sexual_preferences)[4].value).toBe(1);
     expect(navigated).toEqual(['/home']);
@@ -272,21 +272,21 @@ describe('IntroUserPage', () => {
   it('the last Next does nothing before a pick has completed; Back on the first slide returns to the welcome', async () => {
     const { page, el } = await open();
     showSlide(el, page, 6);
-    await page.next();
+    await page['next']();
     expect(navigated).toEqual([]);
     expect(await store.get(USER_KEY)).not.toBeNull(); // created by the read, not changed
     showSlide(el, page, 0);
-    page.previous();
+    page['previous']();
     expect(navigated).toEqual(['back /intro-welcome']);
   });
 
   it('the self-describe field shows only on its own slide and keeps its words when hidden', async () => {
     const { page, fixture, el } = await open();
-    page.onSelect('gender', 'Prefer to self-describe');
+    page['onSelect']('gender', 'Prefer to self-describe');
     fixture.detectChanges();
     expect(el.querySelectorAll('ion-input[placeholder="Please describe"]')).toHaveLength(1);
     expect(el.querySelector('[aria-label="Please describe your gender identity"]')).not.toBeNull();
-    page.onSelect('gender', 'Prefer to self-describe');
+    page['onSelect']('gender', 'Prefer to self-describe');
     fixture.detectChanges();
     expect(el.querySelector('[aria-label="Please describe your gender identity"]')).toBeNull();
   });

@@ -17,8 +17,8 @@ import { StateEntry, StateService } from '../../services/state.service';
 import { ProfileOption, UserProfile } from '../../services/user-profile';
 import { SLIDE_SPEED } from '../../shared/motion';
 
-export const STATE_SLIDE = 6;
-export const SLIDE_COUNT = 7;
+const STATE_SLIDE = 6;
+const SLIDE_COUNT = 7;
 
 export interface Answers {
   firstName: string;
@@ -82,11 +82,11 @@ export class IntroUserPage implements OnInit {
   protected readonly showSelfDescribeOrientation = signal(false);
   protected readonly dateOpen = signal(false);
 
-  protected readonly activeIndex = signal(0);
+  private readonly activeIndex = signal(0);
   protected readonly slideIndex = signal(0);
   /** The code of the last pick that stored everything; empty until one has. */
-  readonly completedState = signal('');
-  readonly loading = signal(false);
+  private readonly completedState = signal('');
+  protected readonly loading = signal(false);
   /** The state whose content could not be loaded at the last pick, to try again. */
   protected readonly failedPick = signal<StateEntry | undefined>(undefined);
   private picks = 0;
@@ -111,7 +111,7 @@ export class IntroUserPage implements OnInit {
   }
 
   /** Every field is filled in one go; a record that cannot be read still lets the questions run. */
-  async loadUser(): Promise<void> {
+  private async loadUser(): Promise<void> {
     const defaults = await defaultOptions(this.assets);
     let user: UserProfile | null = null;
     try {
@@ -132,7 +132,10 @@ export class IntroUserPage implements OnInit {
     this.location.set(this.stateService.offeredStates());
   }
 
-  onSelect(list: 'gender' | 'stories' | 'ethnicities' | 'orientation', name: string): void {
+  protected onSelect(
+    list: 'gender' | 'stories' | 'ethnicities' | 'orientation',
+    name: string,
+  ): void {
     const options = this[list];
     const first = options()[0]?.name;
     options.update((all) =>
@@ -148,12 +151,12 @@ export class IntroUserPage implements OnInit {
     );
   }
 
-  saveName(value: string | null | undefined): void {
+  protected saveName(value: string | null | undefined): void {
     this.firstName.set(value ?? '');
   }
 
   /** Taken when the picker commits a value, not only when it loses focus. */
-  saveDate(value: unknown): void {
+  protected saveDate(value: unknown): void {
     this.userDate.set(dobFromPicker(value));
   }
 
@@ -161,7 +164,7 @@ export class IntroUserPage implements OnInit {
    * Picks a state. Overlapping taps: the latest wins, and an earlier one finishing later changes
    * nothing. Next is enabled only once the latest pick has stored everything.
    */
-  async updateModalState(entry: StateEntry): Promise<void> {
+  protected async updateModalState(entry: StateEntry): Promise<void> {
     const pick = ++this.picks;
     this.userState.set(entry.code);
     this.loading.set(true);
@@ -192,7 +195,7 @@ export class IntroUserPage implements OnInit {
   }
 
   /** Writes this screen's answers into the stored record, leaving the fields others own alone. */
-  async updateUser(): Promise<void> {
+  private async updateUser(): Promise<void> {
     const answers: Partial<UserProfile> = {
       gender: optionsText(this.gender()),
       name: this.firstName(),
@@ -211,7 +214,7 @@ export class IntroUserPage implements OnInit {
     }
   }
 
-  async next(): Promise<void> {
+  protected async next(): Promise<void> {
     const index = this.activeIndex();
     this.slideIndex.set(index);
     if (index < STATE_SLIDE) {
@@ -224,7 +227,7 @@ export class IntroUserPage implements OnInit {
     this.nav.navigateForward('/home').catch((err) => console.error('Going home failed', err));
   }
 
-  previous(): void {
+  protected previous(): void {
     const index = this.activeIndex();
     this.slideIndex.set(index);
     if (index === 0) {
@@ -236,7 +239,7 @@ export class IntroUserPage implements OnInit {
     this.slides()?.nativeElement.swiper?.slidePrev();
   }
 
-  slideChanged(): void {
+  protected slideChanged(): void {
     const index = this.slides()?.nativeElement.swiper?.activeIndex ?? 0;
     this.activeIndex.set(index);
     this.slideIndex.set(index);

@@ -35,7 +35,7 @@ describe('IntroWelcomePage', () => {
     await create(new FakeAssets(files));
     const fixture = TestBed.createComponent(IntroWelcomePage);
     fixture.detectChanges();
-    await fixture.componentInstance.loadDomains();
+    await fixture.componentInstance['loadDomains']();
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     return { el };

@@ -27,7 +27,7 @@ export class IntroWelcomePage implements OnInit {
     void this.loadDomains();
   }
 
-  async loadDomains(): Promise<void> {
+  protected async loadDomains(): Promise<void> {
     this.loading.set(true);
     this.failed.set(false);
     try {

@@ -98,7 +98,7 @@ describe('MyProfilePage', () => {
     const enter = async (opts: { waitForRecord?: boolean } = {}) => {
       page.ionViewWillEnter();
       page.ionViewDidEnter();
-      if (opts.waitForRecord ?? true) await page.setUser();
+      if (opts.waitForRecord ?? true) await page['setUser']();
       await fixture.whenStable();
       fixture.detectChanges();
     };
@@ -183,9 +183,9 @@ describe('MyProfilePage', () => {
   it('its controls stay inert until the first read of the record has delivered', async () => {
     const { page, enter, fixture } = await open({ holdUserFile: true });
     await enter({ waitForRecord: false });
-    await page.openModalSelect('gender', 'Select your gender identity');
-    page.saveName();
-    page.saveDate('2001-05-17');
+    await page['openModalSelect']('gender', 'Select your gender identity');
+    page['saveName']();
+    page['saveDate']('2001-05-17');
     expect(opened).toEqual([]);
     // The default record file is read for the default lists, then to create the record.
     await vi.waitFor(() => assets.release(DEFAULT_USER_PATH));
@@ -193,7 +193,7 @@ describe('MyProfilePage', () => {
     await vi.waitFor(() => expect(page['loaded']()).toBe(true));
     await fixture.whenStable();
     expect((await storedUser()).dob).toBe('');
-    page.saveDate('2001-05-17');
+    page['saveDate']('2001-05-17');
     await vi.waitFor(async () => expect((await storedUser()).dob).toBe('2001-05-17'));
   });
 
@@ -208,7 +208,7 @@ describe('MyProfilePage', () => {
     }));
     const edited = JSON.parse(selected('gender', ['Female', 'Prefer to self-describe']));
     results.push({ data: edited, role: 'new words' });
-    await page.openModalSelect('gender', 'Select your gender identity');
+    await page['openModalSelect']('gender', 'Select your gender identity');
     fixture.detectChanges();
 
     expect(opened[0]).toMatchObject({
@@ -234,7 +234,7 @@ describe('MyProfilePage', () => {
     await enter();
     const before = await storedUser();
     results.push({ role: 'backdrop' });
-    await page.openModalSelect('stories', 'Select your history');
+    await page['openModalSelect']('stories', 'Select your history');
     expect(await storedUser()).toEqual(before);
     expect(opened[0].componentProps).not.toHaveProperty('optionExtra');
   });
@@ -266,7 +266,7 @@ describe('MyProfilePage', () => {
       await store.set('currentState', 'SA');
       document.body.classList.add('nt-content');
       results.push({ data: 'SA' });
-      await page.openModalState();
+      await page['openModalState']();
       // The look is re-applied without waiting for it.
       await vi.waitFor(() => expect(document.body.classList.contains('nt-content')).toBe(false));
       expect(opened[0].component).toBe(StateModalPage);
@@ -282,7 +282,7 @@ describe('MyProfilePage', () => {
     const { page, enter } = await open({ user: userWith({ state: 'QLD' }) });
     await enter();
     results.push({});
-    await page.openModalState();
+    await page['openModalState']();
     expect((await storedUser()).state).toBe('QLD');
     expect(navigated).toHaveLength(1);
   });
@@ -298,7 +298,7 @@ describe('MyProfilePage', () => {
     const { page, enter, el, fixture } = await open();
     await enter();
     const avatars = TestBed.inject(UserAvatarService);
-    await page.showImages();
+    await page['showImages']();
     expect(sheets[0].map((b) => b.text)).toEqual([
       'Take Picture',
       'Photo Library',
@@ -306,7 +306,7 @@ describe('MyProfilePage', () => {
       'Cancel',
     ]);
 
-    const changed = vi.spyOn(page, 'changeImage');
+    const changed = vi.spyOn(page as unknown as { changeImage(): Promise<void> }, 'changeImage');
     sheets[0][0].handler!();
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     await changed.mock.results[0].value;
@@ -318,7 +318,7 @@ describe('MyProfilePage', () => {
     expect(await store.get(AVATAR_KEY)).toBe(true);
 
     results.push({ data: false });
-    await page.openPopup();
+    await page['openPopup']();
     expect(opened[0]).toMatchObject({
       component: PopupPage,
       cssClass: 'popup-modal',
@@ -327,7 +327,7 @@ describe('MyProfilePage', () => {
     expect(await store.get(AVATAR_KEY)).toBe(true);
 
     results.push({ data: true });
-    await page.openPopup();
+    await page['openPopup']();
     fixture.detectChanges();
     expect(el.querySelector('.avatar-picture')).toBeNull();
     expect(avatars.globalUserAvatar).toBe('assets/img/icon-nav-profile.png');
@@ -345,8 +345,8 @@ describe('MyProfilePage', () => {
   ])('%s', async (_what, failure, message) => {
     const { page, enter, el, fixture } = await open();
     await enter();
-    await page.showImages();
-    const changed = vi.spyOn(page, 'changeImage');
+    await page['showImages']();
+    const changed = vi.spyOn(page as unknown as { changeImage(): Promise<void> }, 'changeImage');
     sheets[0][1].handler!();
     await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
     await changed.mock.results[0].value;

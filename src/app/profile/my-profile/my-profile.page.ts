@@ -88,7 +88,7 @@ export class MyProfilePage {
 
   /** Controls stay inert until the first read of the record has delivered. */
   protected readonly loaded = signal(false);
-  protected readonly user = signal<UserProfile | null>(null);
+  private readonly user = signal<UserProfile | null>(null);
   protected readonly firstName = signal('');
   protected readonly userDate = signal('');
   protected readonly userAvatar = signal(this.avatars.defaultImage);
@@ -101,7 +101,7 @@ export class MyProfilePage {
   /** Set by typing in the name field, cleared once that name is saved or the record is read. */
   private nameTyped = false;
 
-  protected readonly lists = computed(() => readAllOptions(this.user(), this.defaults));
+  private readonly lists = computed(() => readAllOptions(this.user(), this.defaults));
   protected readonly genders = computed(() => this.getGender());
   protected readonly history = computed(() => this.getHistories());
   protected readonly ethnicity = computed(() => this.getEthinicity());
@@ -168,7 +168,7 @@ export class MyProfilePage {
     this.reportScreen();
   }
 
-  async setUser(): Promise<void> {
+  private async setUser(): Promise<void> {
     try {
       if (!this.loaded()) this.defaults = await defaultOptions(this.assets);
       const user = await this.dataReader.getUser();
@@ -182,26 +182,26 @@ export class MyProfilePage {
     }
   }
 
-  getGender(): string[] {
+  private getGender(): string[] {
     return genderSummary(this.lists().gender, textOf(this.user()?.gender_extra));
   }
 
-  getOrientation(): string[] {
+  private getOrientation(): string[] {
     return orientationSummary(
       this.lists().sexual_preferences,
       textOf(this.user()?.sexual_preferences_extra),
     );
   }
 
-  getEthinicity(): string[] {
+  private getEthinicity(): string[] {
     return namesSummary(this.lists().ethnicities);
   }
 
-  getHistories(): string[] {
+  private getHistories(): string[] {
     return namesSummary(this.lists().stories);
   }
 
-  getMyValues(): string[] {
+  private getMyValues(): string[] {
     return valueTitles(this.user()?.my_values);
   }
 
@@ -209,7 +209,7 @@ export class MyProfilePage {
    * One queued change of only the given fields; the screen then shows the record as stored, also
    * after a failed save.
    */
-  async updateUser(fields: Partial<UserProfile>): Promise<void> {
+  private async updateUser(fields: Partial<UserProfile>): Promise<void> {
     try {
       this.user.set(await this.dataReader.updateUser((u) => ({ ...u, ...fields })));
     } catch (err) {
@@ -219,7 +219,7 @@ export class MyProfilePage {
   }
 
   /** Only a name the user has typed is stored: leaving the field untouched writes nothing. */
-  saveName(): void {
+  protected saveName(): void {
     if (!this.loaded() || !this.nameTyped) return;
     this.nameTyped = false;
     void this.updateUser({ name: this.firstName() });
@@ -231,14 +231,14 @@ export class MyProfilePage {
   }
 
   /** Stored when the picker commits a value. */
-  saveDate(value: unknown): void {
+  protected saveDate(value: unknown): void {
     if (!this.loaded()) return;
     const dob = dobFromPicker(value);
     this.userDate.set(dob);
     void this.updateUser({ dob });
   }
 
-  async openModalSelect(field: OptionField, title: string): Promise<void> {
+  protected async openModalSelect(field: OptionField, title: string): Promise<void> {
     if (!this.loaded()) return;
     const extraField = EXTRA_FIELD[field];
     const componentProps: Record<string, unknown> = {
@@ -265,7 +265,7 @@ export class MyProfilePage {
     }
   }
 
-  async openModalState(): Promise<void> {
+  protected async openModalState(): Promise<void> {
     // A second tap while the picker is open: that picker's closing does what follows.
     if (this.overlays.isOpen(STATE_PICKER)) return;
     try {
@@ -297,11 +297,11 @@ export class MyProfilePage {
       .catch((err) => console.error('Showing the profile again failed', err));
   }
 
-  async showImages(): Promise<void> {
+  protected async showImages(): Promise<void> {
     await this.presentActionSheet();
   }
 
-  async presentActionSheet(): Promise<void> {
+  private async presentActionSheet(): Promise<void> {
     await this.overlays.open('picture actions', () =>
       this.actionSheets.create({
         // Named by the caption under the picture; the sheet shows no heading of its own.
@@ -325,7 +325,7 @@ export class MyProfilePage {
     );
   }
 
-  async openPopup(): Promise<void> {
+  private async openPopup(): Promise<void> {
     try {
       const componentProps = {
         title: 'REMOVE IMAGE',
@@ -340,7 +340,7 @@ export class MyProfilePage {
     }
   }
 
-  async changeImage(source: string): Promise<void> {
+  private async changeImage(source: string): Promise<void> {
     this.avatars.setGlobalAvatar(source);
     this.userAvatar.set(source);
     this.showAvatar.set(await this.avatars.isInUse());

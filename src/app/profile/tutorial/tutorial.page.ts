@@ -60,7 +60,7 @@ export class TutorialPage {
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   /** Taken once: a change of state shows at the next opening. */
-  protected readonly userState = inject(DataReaderService).getCurrentState();
+  private readonly userState = inject(DataReaderService).getCurrentState();
   protected readonly slideSpeed = SLIDE_SPEED;
   protected readonly pictures = tutorialSlides(this.userState, inject(PlatformInfo));
   protected readonly words = tutorialWords;

@@ -59,8 +59,8 @@ describe('NavbarComponent', () => {
     buttons.slice(0, 4).forEach((b) => b.click());
     const barDebug = fixture.debugElement.query(By.directive(NavbarComponent));
     const bar: NavbarComponent = barDebug.componentInstance;
-    await bar.openMenu();
-    await bar.openMenu();
+    await bar['openMenu']();
+    await bar['openMenu']();
     expect(nav.back).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual([
       '/my-goals',

@@ -46,7 +46,7 @@ export class NavbarComponent implements OnInit {
   }
 
   /** Resolves once the menu has closed. */
-  openMenu(): Promise<void> {
+  protected openMenu(): Promise<void> {
     return this.menu.open();
   }
 }

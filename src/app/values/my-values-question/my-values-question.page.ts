@@ -24,7 +24,7 @@ export class MyValuesQuestionPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  protected question_id = '';
+  private question_id = '';
   protected readonly question = signal<QuizQuestion | null>(null);
   /** This screen's own records; they carry the ranks given here. */
   protected readonly options = signal<QuizOption[]>([]);
@@ -41,7 +41,7 @@ export class MyValuesQuestionPage implements OnInit {
     void this.loadQuestion();
   }
 
-  async loadQuestion(): Promise<void> {
+  private async loadQuestion(): Promise<void> {
     try {
       const question = await this.quiz.getQuestion(this.question_id);
       this.length.set(this.quiz.getLength());

@@ -53,7 +53,7 @@ describe('MyValuesResultsPage', () => {
 
   const titles = (el: HTMLElement) =>
     Array.from(el.querySelectorAll('.quiz-value'), (h) => h.textContent);
-  const stored = async () => (await TestBed.inject(StoreService).get<UserProfile>(USER_KEY))!;
+  const stored = async () => (await TestBed.inject(StoreService).get(USER_KEY)) as UserProfile;
 
   it('after all twelve questions shows the top three and stores them, keeping the rest of the record', async () => {
     await TestBed.inject(DataReaderService).updateUser((u) => ({

@@ -22,7 +22,7 @@ export class MyValuesResultsPage implements OnInit {
   }
 
   /** Shows and stores the top three only when every question has been answered. */
-  async showResults(): Promise<void> {
+  private async showResults(): Promise<void> {
     const results = await this.quiz.finalResults();
     this.valueResults.set(results);
     if (results.length > 0) await this.quiz.storeResults(results);

@@ -62,11 +62,11 @@ describe('MyValuesStartPage', () => {
   async function answer(f: Fixture, reversed = false) {
     const n = shown(f).querySelectorAll('.quiz-option').length;
     for (let i = 0; i < n; i++) tap(f, reversed ? n - 1 - i : i);
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     await settle(f);
   }
 
-  const storedUser = async () => (await TestBed.inject(StoreService).get<UserProfile>(USER_KEY))!;
+  const storedUser = async () => (await TestBed.inject(StoreService).get(USER_KEY)) as UserProfile;
 
   it('shows the introduction, twelve question slides and the results slide', async () => {
     const f = await open();
@@ -100,7 +100,7 @@ describe('MyValuesStartPage', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     onTestFinished(() => errors.mockRestore());
     const f = await open();
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     await settle(f);
     expect(shown(f).textContent).toContain('Start the quiz');
     expect(shown(f).querySelector('[role="alert"]')!.textContent).toBe(
@@ -108,7 +108,7 @@ describe('MyValuesStartPage', () => {
     );
 
     assets.files[QUIZ_PATH] = file;
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     await settle(f);
     expect(shown(f).querySelector('.quiz-number')!.textContent).toBe('Q1');
     expect(f.nativeElement.querySelector('[role="alert"]')).toBeNull();
@@ -116,7 +116,7 @@ describe('MyValuesStartPage', () => {
 
   it('Back keeps the ranks given; from the first question it shows the introduction', async () => {
     const f = await open();
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     f.detectChanges();
     await answer(f, true);
     expect(shown(f).querySelector('.quiz-number')!.textContent).toBe('Q2');
@@ -131,7 +131,7 @@ describe('MyValuesStartPage', () => {
 
   it('a full pass shows the top three and stores them without touching the rest of the record', async () => {
     const f = await open();
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     f.detectChanges();
     for (let q = 1; q <= 11; q++) await answer(f);
     expect(proceed(f)).toBe('(Rank all to proceed)');
@@ -140,7 +140,7 @@ describe('MyValuesStartPage', () => {
     expect(proceed(f)).toBe('Complete quiz');
     // The profile saves a name meanwhile; the quiz must not write over it.
     await TestBed.inject(DataReaderService).updateUser((u) => ({ ...u, name: 'Sam' }));
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     await settle(f);
     const titles = ['Relationships and connections', 'Honesty', 'Independence'];
     expect(Array.from(shown(f).querySelectorAll('.quiz-value'), (h) => h.textContent)).toEqual(
@@ -164,11 +164,11 @@ describe('MyValuesStartPage', () => {
 
   it('a second quiz is scored on its own answers and replaces the stored three', async () => {
     const first = await open();
-    await first.componentInstance.nextQuestion();
+    await first.componentInstance['nextQuestion']();
     for (let q = 1; q <= 12; q++) await answer(first);
     first.destroy();
     const f = await open();
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     f.detectChanges();
     for (let q = 1; q <= 12; q++) await answer(f, true);
     expect((await storedUser()).my_values).toEqual([
@@ -181,7 +181,7 @@ describe('MyValuesStartPage', () => {
   it('closing before the results stores nothing', async () => {
     await TestBed.inject(DataReaderService).storeUser();
     const f = await open();
-    await f.componentInstance.nextQuestion();
+    await f.componentInstance['nextQuestion']();
     f.detectChanges();
     for (let q = 1; q <= 5; q++) await answer(f);
     f.nativeElement.querySelector('.quiz-close').click();

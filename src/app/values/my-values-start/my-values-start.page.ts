@@ -60,7 +60,7 @@ export class MyValuesStartPage implements OnInit {
     this.analytics.setScreenName('My Values');
   }
 
-  async loadQuiz(): Promise<void> {
+  private async loadQuiz(): Promise<void> {
     try {
       this.questions.set((await this.quiz.getQuestions()).questions);
     } catch (err) {
@@ -76,7 +76,7 @@ export class MyValuesStartPage implements OnInit {
   }
 
   /** "Start the quiz", "Next" and "Complete quiz": the question left is recorded with its ranks. */
-  async nextQuestion(): Promise<void> {
+  protected async nextQuestion(): Promise<void> {
     const from = this.slide();
     if (from === 0 && this.questions().length === 0) {
       // Without questions the next slide would be the results: read the file again instead.
@@ -100,7 +100,7 @@ export class MyValuesStartPage implements OnInit {
   }
 
   /** Shows and stores the top three only when every question has been answered. */
-  async showResults(): Promise<void> {
+  private async showResults(): Promise<void> {
     const results = await this.quiz.finalResults();
     this.valueResults.set(results);
     if (results.length > 0) await this.quiz.storeResults(results);
