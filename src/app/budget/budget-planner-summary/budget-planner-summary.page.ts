@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import {
   BudgetPlannerCategoryModalPage,
   PERIOD_PICKER_TITLE,
@@ -16,6 +16,7 @@ import {
   summaryMessage,
 } from '../budget-summary';
 import { BudgetCategory, INCOME_NAME } from '../budget-table';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The year at a glance: does the income cover the expenses, and where does the money go. */
 @Component({
@@ -28,7 +29,7 @@ export class BudgetPlannerSummaryPage implements OnInit {
   private readonly budget = inject(BudgetPlannerService);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlaysService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
 
   protected readonly plannerCategories = signal<BudgetCategory[]>([]);
   /** The period the amounts are shown in; the message and the shares are always yearly. */
@@ -90,8 +91,6 @@ export class BudgetPlannerSummaryPage implements OnInit {
   }
 
   backToPlanner(): void {
-    this.nav
-      .navigateBack('/budget-planner')
-      .catch((err) => console.error('Going back to the planner failed', err));
+    void this.navigation.back('/budget-planner');
   }
 }

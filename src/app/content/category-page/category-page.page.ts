@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
 import { notificationPopup, popupModal } from '../../overlays/popup/open-popup';
@@ -18,6 +18,7 @@ import {
   TreeDomain,
 } from '../../services/state-content';
 import { wholeNumber } from '../../services/whole-number';
+import { NavigationService } from '../../services/navigation.service';
 
 const PREVIEW_WORDS = 10;
 
@@ -43,7 +44,7 @@ export function holdsVideo(category: TreeCategory): boolean {
 })
 export class CategoryPagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  protected readonly navigation = inject(NavigationService);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlaysService);
   private readonly domainService = inject(DomainService);
@@ -166,10 +167,6 @@ export class CategoryPagePage implements OnInit {
       preview: bookmarkPreview(category.description),
       link: `/domain/${domain.id}/category/${category.id}`,
     });
-  }
-
-  protected go(commands: unknown[]): void {
-    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
   }
 
   /** The state's guide has no such page: say so, and offer the star of a bookmark that leads here. */

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import {
   CompletedSubgoalRecord,
   GoalServiceService,
@@ -14,6 +14,7 @@ import {
 import { ThemeService } from '../../services/theme.service';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
 import { OverlaysService } from '../../services/overlays.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The goal list: the state's built-in goals on one slide, the user's own on the other. */
 @Component({
@@ -25,7 +26,7 @@ import { OverlaysService } from '../../services/overlays.service';
 export class MyGoalsPage {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
 
   protected readonly domains = signal<GoalTree>([]);
@@ -109,18 +110,14 @@ export class MyGoalsPage {
   }
 
   protected openGoal(goal: GoalTreeGoal): void {
-    this.go(['/goal', goal.id]);
+    void this.navigation.forward(['/goal', goal.id]);
   }
 
   protected openUserGoal(goal: UserGoal): void {
-    this.go(['/usergoal', goal.id]);
+    void this.navigation.forward(['/usergoal', goal.id]);
   }
 
   protected talkTo(domain: GoalTreeDomain): void {
-    this.go(['/talk-someone', domain.id]);
-  }
-
-  private go(commands: unknown[]): void {
-    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/talk-someone', domain.id]);
   }
 }

@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { OverlaysService } from '../../services/overlays.service';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import {
   GenericModalPage,
   genericModalHeading,
@@ -17,6 +17,7 @@ import {
 } from '../goal-service.service';
 import { wholeNumber } from '../../services/whole-number';
 import { ThemeService } from '../../services/theme.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** One step of a built-in goal, ticked or unticked for the current state. */
 @Component({
@@ -29,7 +30,7 @@ export class SubgoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly dataReader = inject(DataReaderService);
   private readonly theme = inject(ThemeService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlaysService);
   private readonly route = inject(ActivatedRoute);
@@ -127,15 +128,13 @@ export class SubgoalPage implements OnInit {
     const at = steps.findIndex((s) => sameId(s.id, this.subgoalId));
     const next = at < 0 ? undefined : steps[at + 1];
     if (!goal || !next || !this.isCompleted()) return;
-    this.nav
-      .navigateForward(['/goal', goal.id, 'subgoal', next.id])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/goal', goal.id, 'subgoal', next.id]);
   }
 
   protected goToGoal(): void {
     const goal = this.goal();
     const target = goal ? ['/goal', goal.id] : ['/my-goals'];
-    this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back(target);
   }
 
   filterSubgoals(records: CompletedSubgoalRecord[], state: string): CompletedSubgoalRecord[] {

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import {
   GoalServiceService,
   UserGoal,
@@ -12,6 +12,7 @@ import {
 import { wholeNumber } from '../../services/whole-number';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
 import { OverlaysService } from '../../services/overlays.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** One of the user's own goals with its steps; the same in every state. */
 @Component({
@@ -22,7 +23,7 @@ import { OverlaysService } from '../../services/overlays.service';
 })
 export class UsergoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly editor = new GoalEditor(inject(ModalController), inject(OverlaysService));
   private readonly route = inject(ActivatedRoute);
 
@@ -67,12 +68,10 @@ export class UsergoalPage implements OnInit {
     const goal = this.goal();
     const step = this.subgoals()[i];
     if (!goal || !step || !this.isSubGoalActive(step, i)) return;
-    this.nav
-      .navigateForward(['/usergoal', goal.id, 'subgoal', i])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/usergoal', goal.id, 'subgoal', i]);
   }
 
   protected toGoalList(): void {
-    this.nav.navigateBack('/my-goals').catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back('/my-goals');
   }
 }

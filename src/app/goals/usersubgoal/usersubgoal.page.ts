@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { OverlaysService } from '../../services/overlays.service';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import {
   GenericModalPage,
   genericModalHeading,
@@ -15,6 +15,7 @@ import {
   sameId,
 } from '../goal-service.service';
 import { wholeNumber } from '../../services/whole-number';
+import { NavigationService } from '../../services/navigation.service';
 
 /** One step of a goal of the user's own, addressed by its place in the goal's steps. */
 @Component({
@@ -25,7 +26,7 @@ import { wholeNumber } from '../../services/whole-number';
 })
 export class UsersubgoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlaysService);
   private readonly route = inject(ActivatedRoute);
@@ -97,14 +98,12 @@ export class UsersubgoalPage implements OnInit {
   protected nextSubGoal(): void {
     const goal = this.goal();
     if (!goal || !this.hasNext() || !this.isCompleted() || this.subgoalIndex === null) return;
-    this.nav
-      .navigateForward(['/usergoal', goal.id, 'subgoal', this.subgoalIndex + 1])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/usergoal', goal.id, 'subgoal', this.subgoalIndex + 1]);
   }
 
   protected goToGoal(): void {
     const id = this.goal()?.id ?? this.goalIndex;
     const target = id === null ? ['/my-goals'] : ['/usergoal', id];
-    this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back(target);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import {
   OptionLists,
@@ -16,6 +15,7 @@ import { FirstRunService } from '../../services/first-run.service';
 import { StateEntry, StateService } from '../../services/state.service';
 import { ProfileOption, UserProfile } from '../../services/user-profile';
 import { SLIDE_SPEED } from '../../shared/motion';
+import { NavigationService } from '../../services/navigation.service';
 
 export const STATE_SLIDE = 6;
 export const SLIDE_COUNT = 7;
@@ -62,7 +62,7 @@ export class IntroUserPage implements OnInit {
   private readonly stateService = inject(StateService);
   private readonly firstRun = inject(FirstRunService);
   private readonly assets = inject(AssetReader);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   protected readonly slideSpeed = SLIDE_SPEED;
 
@@ -221,16 +221,14 @@ export class IntroUserPage implements OnInit {
     if (this.buttonStatus()) return;
     // Answers changed after the pick are kept too.
     await this.updateUser();
-    this.nav.navigateForward('/home').catch((err) => console.error('Going home failed', err));
+    void this.navigation.forward('/home');
   }
 
   previous(): void {
     const index = this.activeIndex();
     this.slideIndex.set(index);
     if (index === 0) {
-      this.nav
-        .navigateBack('/intro-welcome')
-        .catch((err) => console.error('Going back failed', err));
+      void this.navigation.back('/intro-welcome');
       return;
     }
     this.slides()?.nativeElement.swiper?.slidePrev();

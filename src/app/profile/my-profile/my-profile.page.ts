@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, ModalController } from '@ionic/angular';
 import { OverlaysService } from '../../services/overlays.service';
 import { Analytics } from '../../platform/analytics';
 import { AssetReader } from '../../platform/assets';
@@ -38,6 +38,7 @@ import {
   textOf,
   valueTitles,
 } from '../profile-fields';
+import { NavigationService } from '../../services/navigation.service';
 
 const CHANGE_STATE_URL = '/my-profile/change-state';
 
@@ -67,7 +68,7 @@ export class MyProfilePage {
   private readonly modals = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly overlays = inject(OverlaysService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
@@ -236,12 +237,10 @@ export class MyProfilePage {
       console.error('Changing the state failed', err);
     }
     void this.theme.checkState().catch((err) => console.error('Applying the look failed', err));
-    this.nav
-      .navigateForward(['/my-profile', '#'], {
-        animated: false,
-        state: { [AFTER_STATE_PICKER]: true },
-      })
-      .catch((err) => console.error('Showing the profile again failed', err));
+    void this.navigation.forward(['/my-profile', '#'], {
+      animated: false,
+      state: { [AFTER_STATE_PICKER]: true },
+    });
   }
 
   async showImages(): Promise<void> {
@@ -296,9 +295,7 @@ export class MyProfilePage {
   }
 
   protected toValuesQuiz(): void {
-    this.nav
-      .navigateForward('/my-values-start')
-      .catch((err) => console.error('Opening the values quiz refused', err));
+    void this.navigation.forward('/my-values-start');
   }
 
   private async pickPicture(source: 'camera' | 'library'): Promise<void> {
