@@ -108,6 +108,11 @@ export interface TreeDomain extends ContentDomain {
 /** Indexed by domain id; index 0 and ids no bundle held stay empty. */
 export type DomainTree = (TreeDomain | undefined)[];
 
+/** The domains the tree holds, in the order of their ids. */
+export function treeDomains(tree: DomainTree): TreeDomain[] {
+  return tree.filter((d): d is TreeDomain => !!d).sort((a, b) => Number(a.id) - Number(b.id));
+}
+
 /** A bundle is usable when its required lists are lists; anything else is refused. */
 export function isStateContent(value: unknown): value is StateContent {
   if (!value || typeof value !== 'object') return false;
