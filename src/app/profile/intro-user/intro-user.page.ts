@@ -9,7 +9,6 @@ import {
   readAllOptions,
   textOf,
 } from '../profile-fields';
-import { AssetReader } from '../../platform/assets';
 import { DataReaderService } from '../../services/data-reader.service';
 import { FirstRunService } from '../../services/first-run.service';
 import { StateEntry, StateService } from '../../services/state.service';
@@ -61,7 +60,6 @@ export class IntroUserPage implements OnInit {
   private readonly dataReader = inject(DataReaderService);
   private readonly stateService = inject(StateService);
   private readonly firstRun = inject(FirstRunService);
-  private readonly assets = inject(AssetReader);
   private readonly navigation = inject(NavigationService);
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   protected readonly slideSpeed = SLIDE_SPEED;
@@ -112,7 +110,7 @@ export class IntroUserPage implements OnInit {
 
   /** Every field is filled in one go; a record that cannot be read still lets the questions run. */
   async loadUser(): Promise<void> {
-    const defaults = await defaultOptions(this.assets);
+    const defaults = await defaultOptions(this.dataReader);
     let user: UserProfile | null = null;
     try {
       user = await this.dataReader.getUser();

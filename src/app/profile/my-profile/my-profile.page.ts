@@ -14,7 +14,6 @@ import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { OverlaysService } from '../../services/overlays.service';
 import { Analytics } from '../../platform/analytics';
-import { AssetReader } from '../../platform/assets';
 import { popupModal } from '../../overlays/popup/open-popup';
 import { SelectModalPage } from '../../overlays/select-modal/select-modal.page';
 import { DataReaderService } from '../../services/data-reader.service';
@@ -64,7 +63,6 @@ export class MyProfilePage {
   private readonly theme = inject(ThemeService);
   private readonly avatars = inject(UserAvatarService);
   private readonly analytics = inject(Analytics);
-  private readonly assets = inject(AssetReader);
   private readonly modals = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly overlays = inject(OverlaysService);
@@ -118,7 +116,7 @@ export class MyProfilePage {
 
   async setUser(): Promise<void> {
     try {
-      if (!this.loaded()) this.defaults = await defaultOptions(this.assets);
+      if (!this.loaded()) this.defaults = await defaultOptions(this.dataReader);
       const user = await this.dataReader.getUser();
       this.user.set(user);
       this.userDate.set(dobFromPicker(user.dob));
