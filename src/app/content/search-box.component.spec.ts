@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { NavigationService } from '../services/navigation.service';
 import { SharedModule } from '../shared.module';
+import { searchField } from '../../testing/search-field';
 
 @Component({
   template: `
@@ -42,16 +43,7 @@ describe('SearchBoxComponent', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;
-    const input = el.querySelector('input')!;
-    const type = async (value: string) => {
-      input.value = value;
-      input.dispatchEvent(new Event('input'));
-      await fixture.whenStable();
-    };
-    const enter = async () => {
-      input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-      await fixture.whenStable();
-    };
+    const { input, type, enter } = searchField(fixture);
     const clear = async () => {
       el.querySelector<HTMLButtonElement>('[aria-label="Clear search"]')!.click();
       await fixture.whenStable();
