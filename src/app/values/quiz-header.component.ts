@@ -13,9 +13,16 @@ import { IonicModule } from '@ionic/angular';
         <img class="quiz-logo" src="assets/img/icon-logo-text.png" alt="Mivora" />
       </ion-buttons>
       <ion-buttons slot="end">
-        <ion-button class="quiz-close" [attr.aria-label]="closeLabel()" (click)="closed.emit()">
-          <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-        </ion-button>
+        <!-- Written out, not bound: the kit's button takes its name only as it starts. -->
+        @if (closes() === 'results') {
+          <ion-button class="quiz-close" aria-label="Close the results" (click)="closed.emit()">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          </ion-button>
+        } @else {
+          <ion-button class="quiz-close" aria-label="Close the quiz" (click)="closed.emit()">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          </ion-button>
+        }
       </ion-buttons>
     </ion-toolbar>
   `,
@@ -32,7 +39,7 @@ import { IonicModule } from '@ionic/angular';
   imports: [IonicModule],
 })
 export class QuizHeaderComponent {
-  /** What the close cross is called, for screen readers. */
-  readonly closeLabel = input.required<string>();
+  /** What the close cross closes: the quiz, or its results. */
+  readonly closes = input.required<'quiz' | 'results'>();
   readonly closed = output<void>();
 }
