@@ -1,9 +1,6 @@
 import { amountOf } from './budget-money';
 import { BudgetCategory, initialTable } from './budget-table';
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
+import { isRecord } from '../services/is-record';
 
 /**
  * Reads the stored text onto the fixed table: categories and items are found by name, so a damaged
@@ -19,14 +16,14 @@ export function parseTable(stored: unknown): BudgetCategory[] | null {
   }
   if (!Array.isArray(list)) return null;
   const byName = new Map<unknown, Record<string, unknown>>();
-  for (const c of list) if (isObject(c) && !byName.has(c['name'])) byName.set(c['name'], c);
+  for (const c of list) if (isRecord(c) && !byName.has(c['name'])) byName.set(c['name'], c);
   return initialTable().map((category) => {
     const saved = byName.get(category.name);
     if (!saved) return category;
     const items = new Map<unknown, Record<string, unknown>>();
     if (Array.isArray(saved['items'])) {
       for (const i of saved['items'])
-        if (isObject(i) && !items.has(i['name'])) items.set(i['name'], i);
+        if (isRecord(i) && !items.has(i['name'])) items.set(i['name'], i);
     }
     return {
       name: category.name,

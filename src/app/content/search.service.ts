@@ -7,6 +7,7 @@ import {
   TreeCategory,
   TreeDomain,
   fillTree,
+  treeDomains,
 } from '../services/state-content';
 
 /** One found category. `title` and `preview` are HTML with the found words highlighted. */
@@ -147,10 +148,7 @@ export function searchTree(tree: DomainTree, query: string): SearchResult[] {
   if (query === '') return results;
   const lower = query.toLowerCase();
   const seen = new Set<string>();
-  const domains = tree
-    .filter((d): d is TreeDomain => !!d)
-    .sort((a, b) => Number(a.id) - Number(b.id));
-  for (const domain of domains) {
+  for (const domain of treeDomains(tree)) {
     for (const category of domain.categories) {
       const found = lowerTexts(category).some((text) => text.includes(lower));
       const identity = `${category.domain_id}/${category.id}`;

@@ -5,6 +5,7 @@ import { BuiltinGoal, BuiltinSubgoal, ContentDomain, StateCode } from '../servic
 import { StoreNoticeService } from '../services/store-notice.service';
 import { StoreService } from '../services/store.service';
 import { wholeNumber } from '../services/whole-number';
+import { isRecord } from '../services/is-record';
 
 export const SUBGOALS_COMPLETED_KEY = 'subgoals_completed';
 export const USER_GOALS_KEY = 'userGoals';
@@ -106,10 +107,6 @@ function storedList(value: unknown): unknown[] {
     }
   }
   return [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function text(value: unknown): string {

@@ -1,7 +1,5 @@
 // Reading and summarising the user record's fields, for the questionnaire and the profile.
-import { firstValueFrom } from 'rxjs';
-import { AssetReader } from '../platform/assets';
-import { DEFAULT_USER_PATH } from '../services/data-reader.service';
+import type { DataReaderService } from '../services/data-reader.service';
 import { OPTION_NAMES } from './profile-option-names';
 import { ProfileOption, UserProfile } from '../services/user-profile';
 
@@ -72,13 +70,11 @@ export function readAllOptions(
 }
 
 /** The default lists from the shipped default record; the built-in copy when that file fails. */
-export async function defaultOptions(assets: AssetReader): Promise<OptionLists> {
+export async function defaultOptions(
+  reader: Pick<DataReaderService, 'defaultUser'>,
+): Promise<OptionLists> {
   try {
-    const file = (await firstValueFrom(assets.readJson(DEFAULT_USER_PATH))) as {
-      users?: unknown[];
-    } | null;
-    const first = (file?.users?.[0] ?? null) as Partial<UserProfile> | null;
-    return readAllOptions(first, BUILT_IN_OPTIONS);
+    return readAllOptions(await reader.defaultUser(), BUILT_IN_OPTIONS);
   } catch {
     return copyLists(BUILT_IN_OPTIONS);
   }

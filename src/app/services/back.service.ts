@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanDeactivateFn, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { ShellBack } from '../platform/shell-back';
+import { NavigationService } from './navigation.service';
 import { OverlaysService } from './overlays.service';
 
 /** The navigation stack as the back rule needs it: the kit's router outlet. */
@@ -20,6 +21,7 @@ export const BACK_KEY_PRIORITY = 101;
 export class BackService {
   private readonly overlays = inject(OverlaysService);
   private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly shell = inject(ShellBack);
@@ -51,9 +53,7 @@ export class BackService {
       this.nav.back();
       return;
     }
-    this.nav
-      .navigateBack(fallback, { replaceUrl: true })
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back(fallback, { replaceUrl: true });
   }
 
   /** The browser's Back or Forward with an overlay shown closes it and keeps the screen. */

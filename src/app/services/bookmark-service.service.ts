@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
+import { isRecord } from './is-record';
 
 export const BOOKMARKS_KEY = 'Bookmarks';
 
@@ -15,17 +16,18 @@ export interface BookmarkRecord {
   link: string;
 }
 
-function isRecord(v: unknown): v is BookmarkRecord {
-  if (!v || typeof v !== 'object') return false;
-  const r = v as Record<string, unknown>;
+function isBookmark(v: unknown): v is BookmarkRecord {
   return (
-    typeof r['type'] === 'string' && typeof r['link'] === 'string' && r['objectID'] !== undefined
+    isRecord(v) &&
+    typeof v['type'] === 'string' &&
+    typeof v['link'] === 'string' &&
+    v['objectID'] !== undefined
   );
 }
 
 /** What the bookmarks screen can show: both lines are text. */
 function isListable(v: unknown): v is BookmarkRecord {
-  return isRecord(v) && typeof v.title === 'string' && typeof v.preview === 'string';
+  return isBookmark(v) && typeof v.title === 'string' && typeof v.preview === 'string';
 }
 
 /** Keeps records of other shapes untouched: they are the user's data even if we can't read them. */
@@ -35,7 +37,7 @@ function listOf(stored: unknown): unknown[] | null {
 
 function matches(record: unknown, objectID: number | string, type: string): boolean {
   return (
-    isRecord(record) &&
+    isBookmark(record) &&
     String(record.type) === String(type) &&
     String(record.objectID) === String(objectID)
   );

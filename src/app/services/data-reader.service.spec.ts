@@ -155,6 +155,29 @@ describe('DataReaderService', () => {
     expect(await store.get('user')).toBeNull();
   });
 
+  it('the default record is the first of the shipped file, checked, and reading it stores nothing', async () => {
+    const reader = await create();
+    expect(await reader.defaultUser()).toEqual(DEFAULT_USER);
+    expect(await store.get('user')).toBeNull();
+  });
+
+  it.each([
+    ['no list', { users: { 0: DEFAULT_USER } }],
+    ['an empty list', { users: [] }],
+    ['a record short of a field', { users: [{ ...DEFAULT_USER, name: undefined }] }],
+    ['the list alone', [DEFAULT_USER]],
+    ['nothing', null],
+  ])(
+    'a default file holding %s is no default record: getUser fails, nothing is stored',
+    async (_w, file) => {
+      assets.files['assets/data/user.json'] = file;
+      const reader = await create();
+      await expect(reader.defaultUser()).rejects.toThrow('malformed');
+      await expect(reader.getUser()).rejects.toThrow('malformed');
+      expect(await store.get('user')).toBeNull();
+    },
+  );
+
   it('concurrent changes to the record keep each other', async () => {
     const reader = await create();
     await Promise.all([

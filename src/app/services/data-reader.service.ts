@@ -20,6 +20,7 @@ import {
   isStateCode,
   isStateContent,
 } from './state-content';
+import { isRecord } from './is-record';
 import { StoreNoticeService } from './store-notice.service';
 import { StoreService } from './store.service';
 import { UserProfile, isUserProfile, mendUser } from './user-profile';
@@ -210,12 +211,16 @@ export class DataReaderService {
       });
   }
 
-  private async createUser(): Promise<UserProfile> {
-    const file = (await firstValueFrom(this.assets.readJson(DEFAULT_USER_PATH))) as {
-      users?: unknown[];
-    };
-    const defaults = file?.users?.[0];
+  /** The record the shipped default file holds, read afresh; a file of any other shape rejects. */
+  async defaultUser(): Promise<UserProfile> {
+    const file = await firstValueFrom(this.assets.readJson(DEFAULT_USER_PATH));
+    const defaults = isRecord(file) && Array.isArray(file['users']) ? file['users'][0] : undefined;
     if (!isUserProfile(defaults)) throw new Error('Default user record is malformed');
+    return defaults;
+  }
+
+  private async createUser(): Promise<UserProfile> {
+    const defaults = await this.defaultUser();
     // A record stored meanwhile by someone else wins over the default.
     return this.store.update(USER_KEY, (current) => mendUser(current, defaults) ?? defaults);
   }

@@ -1,3 +1,5 @@
+import { isRecord } from './is-record';
+
 /** The records of one state's content bundle, as they stand in `assets/data/bootstrap-XX.json`. */
 
 export const STATE_CODES = ['QLD', 'VIC', 'WA', 'SA', 'NT'] as const;
@@ -108,12 +110,16 @@ export interface TreeDomain extends ContentDomain {
 /** Indexed by domain id; index 0 and ids no bundle held stay empty. */
 export type DomainTree = (TreeDomain | undefined)[];
 
+/** The domains the tree holds, in the order of their ids. */
+export function treeDomains(tree: DomainTree): TreeDomain[] {
+  return tree.filter((d): d is TreeDomain => !!d).sort((a, b) => Number(a.id) - Number(b.id));
+}
+
 /** A bundle is usable when its required lists are lists; anything else is refused. */
 export function isStateContent(value: unknown): value is StateContent {
-  if (!value || typeof value !== 'object') return false;
-  const v = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
   return ['domains', 'categories', 'pages', 'goals', 'subgoals', 'notifications'].every((k) =>
-    Array.isArray(v[k]),
+    Array.isArray(value[k]),
   );
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from './is-record';
+
 /** The user record under the key `user`, and the option lists it holds as JSON text. */
 
 export interface ProfileOption {
@@ -45,13 +47,9 @@ const SOUND: Record<keyof UserProfile, (v: unknown) => boolean> = {
 
 const FIELDS = Object.keys(SOUND) as (keyof UserProfile)[];
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A stored record is trusted only in its full shape. */
 export function isUserProfile(value: unknown): value is UserProfile {
-  return isObject(value) && FIELDS.every((f) => SOUND[f](value[f]));
+  return isRecord(value) && FIELDS.every((f) => SOUND[f](value[f]));
 }
 
 /**
@@ -60,7 +58,7 @@ export function isUserProfile(value: unknown): value is UserProfile {
  * a record at all.
  */
 export function mendUser(stored: unknown, defaults: UserProfile): UserProfile | null {
-  if (!isObject(stored)) return null;
+  if (!isRecord(stored)) return null;
   if (isUserProfile(stored)) return stored;
   const mended: Record<string, unknown> = { ...stored };
   for (const f of FIELDS) if (!SOUND[f](mended[f])) mended[f] = structuredClone(defaults[f]);

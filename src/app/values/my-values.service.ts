@@ -6,6 +6,7 @@ import { ShareAdapter } from '../platform/share';
 import { DataReaderService } from '../services/data-reader.service';
 import { ValueRecord } from '../services/user-profile';
 import { wholeNumber } from '../services/whole-number';
+import { isRecord } from '../services/is-record';
 
 export const QUIZ_PATH = 'assets/data/bootstrap-local.json';
 
@@ -41,34 +42,35 @@ export interface QuizFile {
 }
 
 function isValue(v: unknown): v is ValueRecord {
-  const r = v as Record<string, unknown>;
   return (
-    !!r &&
-    typeof r['id'] === 'number' &&
-    typeof r['title'] === 'string' &&
-    typeof r['description'] === 'string'
+    isRecord(v) &&
+    typeof v['id'] === 'number' &&
+    typeof v['title'] === 'string' &&
+    typeof v['description'] === 'string'
   );
 }
 
+function isOption(o: unknown): boolean {
+  return isRecord(o) && typeof o['title'] === 'string' && typeof o['value_id'] === 'number';
+}
+
 function isQuestion(q: unknown): q is QuizQuestion {
-  const r = q as Record<string, unknown>;
   return (
-    !!r &&
-    typeof r['id'] === 'number' &&
-    typeof r['title'] === 'string' &&
-    Array.isArray(r['options']) &&
-    r['options'].every((o) => !!o && typeof o.title === 'string' && typeof o.value_id === 'number')
+    isRecord(q) &&
+    typeof q['id'] === 'number' &&
+    typeof q['title'] === 'string' &&
+    Array.isArray(q['options']) &&
+    q['options'].every(isOption)
   );
 }
 
 export function isQuizFile(file: unknown): file is QuizFile {
-  const f = file as Record<string, unknown>;
   return (
-    !!f &&
-    Array.isArray(f['values']) &&
-    f['values'].every(isValue) &&
-    Array.isArray(f['questions']) &&
-    f['questions'].every(isQuestion)
+    isRecord(file) &&
+    Array.isArray(file['values']) &&
+    file['values'].every(isValue) &&
+    Array.isArray(file['questions']) &&
+    file['questions'].every(isQuestion)
   );
 }
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import {
   BudgetPlannerCategoryModalPage,
   PERIOD_PICKER_TITLE,
@@ -15,6 +15,7 @@ import { OverlaysService } from '../../services/overlays.service';
 import { BudgetPlannerService } from '../budget-planner.service';
 import { periodSaving, summaryMessage, summaryRows } from '../budget-summary';
 import { BudgetCategory } from '../budget-table';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The year at a glance: does the income cover the expenses, and where does the money go. */
 @Component({
@@ -27,7 +28,7 @@ export class BudgetPlannerSummaryPage implements OnInit {
   private readonly budget = inject(BudgetPlannerService);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlaysService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
 
   private readonly plannerCategories = signal<BudgetCategory[]>([]);
   /** The period the amounts are shown in; the message and the shares are always yearly. */
@@ -66,8 +67,6 @@ export class BudgetPlannerSummaryPage implements OnInit {
   }
 
   protected backToPlanner(): void {
-    this.nav
-      .navigateBack('/budget-planner')
-      .catch((err) => console.error('Going back to the planner failed', err));
+    void this.navigation.back('/budget-planner');
   }
 }

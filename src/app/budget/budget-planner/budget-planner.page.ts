@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import {
   BudgetPlannerCategoryModalPage,
   PERIOD_PICKER_TITLE,
@@ -17,6 +17,7 @@ import { OverlaysService } from '../../services/overlays.service';
 import { BudgetPlannerService } from '../budget-planner.service';
 import { periodSaving } from '../budget-summary';
 import { BudgetCategory } from '../budget-table';
+import { NavigationService } from '../../services/navigation.service';
 
 const BUDGET_BOOKMARK = {
   objectID: -1,
@@ -39,7 +40,7 @@ export class BudgetPlannerPage {
   private readonly analytics = inject(Analytics);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlaysService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
 
   protected readonly data = signal<BudgetCategory[]>([]);
   /** The period view; kept while this screen lives, so a return keeps it. */
@@ -69,21 +70,15 @@ export class BudgetPlannerPage {
   }
 
   protected goToCategoryPage(index: number): void {
-    this.nav
-      .navigateForward(['/budget-planner', index])
-      .catch((err) => console.error('Opening a category failed', err));
+    void this.navigation.forward(['/budget-planner', index]);
   }
 
   protected goToSummary(): void {
-    this.nav
-      .navigateForward('/budget-planner-summary')
-      .catch((err) => console.error('Opening the summary failed', err));
+    void this.navigation.forward('/budget-planner-summary');
   }
 
   protected openInfo(): void {
-    this.nav
-      .navigateForward(['/talk-someone', 7])
-      .catch((err) => console.error('Opening the info failed', err));
+    void this.navigation.forward(['/talk-someone', 7]);
   }
 
   protected async openModal(): Promise<void> {

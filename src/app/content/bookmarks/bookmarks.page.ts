@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** Only app routes are followed: a stored link that is not one single-slash path opens nothing. */
 export function isAppRoute(link: unknown): link is string {
@@ -16,7 +16,7 @@ export function isAppRoute(link: unknown): link is string {
 })
 export class BookmarksPage {
   private readonly bookmarkService = inject(BookmarkServiceService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
 
   protected readonly bookmarks = signal<BookmarkRecord[] | null>([]);
 
@@ -29,8 +29,6 @@ export class BookmarksPage {
 
   protected open(bookmark: BookmarkRecord): void {
     if (!isAppRoute(bookmark.link)) return;
-    this.nav
-      .navigateForward(bookmark.link)
-      .catch((err) => console.error('Bookmark target refused', err));
+    void this.navigation.forward(bookmark.link);
   }
 }

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
 import { PopupMessage } from '../../overlays/popup/open-popup';
@@ -17,6 +16,7 @@ import {
   TreeDomain,
 } from '../../services/state-content';
 import { routeId } from '../../shared/route-id';
+import { NavigationService } from '../../services/navigation.service';
 
 const PREVIEW_WORDS = 10;
 
@@ -42,7 +42,7 @@ export function holdsVideo(category: TreeCategory): boolean {
 })
 export class CategoryPagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  protected readonly navigation = inject(NavigationService);
   private readonly popups = inject(PopupMessage);
   private readonly domainService = inject(DomainService);
   private readonly bookmarks = inject(BookmarkServiceService);
@@ -162,10 +162,6 @@ export class CategoryPagePage implements OnInit {
       preview: bookmarkPreview(category.description),
       link: `/domain/${domain.id}/category/${category.id}`,
     });
-  }
-
-  protected go(commands: unknown[]): void {
-    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
   }
 
   /** The state's guide has no such page: say so, and offer the star of a bookmark that leads here. */

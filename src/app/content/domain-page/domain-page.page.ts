@@ -11,18 +11,17 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
-import { SEARCH_HINT, openSearch } from '../open-search';
 import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
-import { DomainTree, TreeCategory, TreeDomain } from '../../services/state-content';
+import { DomainTree, TreeCategory, TreeDomain, treeDomains } from '../../services/state-content';
 import { StateService } from '../../services/state.service';
 import { ThemeService } from '../../services/theme.service';
 import { routeId } from '../../shared/route-id';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { SLIDE_SPEED } from '../../shared/motion';
+import { NavigationService } from '../../services/navigation.service';
 
 const TRANSITION_CATEGORY = 'I want help with my transition';
 const COVID_CATEGORY = 'COVID';
@@ -42,10 +41,6 @@ export function orderCategories(
   return toFront(list, (c) => String(c.title).includes(COVID_CATEGORY));
 }
 
-function domainsOf(tree: DomainTree): TreeDomain[] {
-  return tree.filter((d): d is TreeDomain => !!d);
-}
-
 interface SwiperLike {
   activeIndex: number;
   slideTo(index: number, speed?: number, runCallbacks?: boolean): void;
@@ -61,7 +56,7 @@ interface SwiperLike {
 })
 export class DomainPagePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  protected readonly navigation = inject(NavigationService);
   private readonly speech = inject(SpeechModalService);
   private readonly domainService = inject(DomainService);
   private readonly theme = inject(ThemeService);
@@ -91,9 +86,6 @@ export class DomainPagePage implements OnInit {
   protected readonly absentFrom = signal('');
   /** A bookmark kept of a domain the guide lacks: its star removes it, and a second tap puts it back. */
   protected readonly deadBookmark = signal<BookmarkRecord | undefined>(undefined);
-  protected searchTerm = '';
-  protected readonly validSearch = signal(true);
-  protected readonly searchHint = SEARCH_HINT;
 
   /** Set by a touch on the slider: only a user's swipe may open the neighbour. */
   private userSwiping = false;
@@ -162,9 +154,7 @@ export class DomainPagePage implements OnInit {
     this.userSwiping = false;
     this.currentIndex = swiper.activeIndex + 1;
     if (this.currentIndex === this.index) return;
-    this.nav
-      .navigateForward(['/domain', this.currentIndex], { animated: false })
-      .catch((err) => console.error('Domain refused', err));
+    void this.navigation.forward(['/domain', this.currentIndex], { animated: false });
   }
 
   /** The slide of this screen's own domain. */
@@ -188,30 +178,18 @@ export class DomainPagePage implements OnInit {
     });
   }
 
-  protected onSearch(): void {
-    if (!openSearch(this.nav, this.searchTerm)) this.validSearch.set(false);
-  }
-
-  protected clear(): void {
-    this.searchTerm = '';
-  }
-
   protected openSpeech(): void {
     void this.speech.open();
   }
 
-  protected go(commands: unknown[]): void {
-    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
-  }
-
   protected toSubpage(category: TreeCategory): void {
-    this.go(['/domain', category.domain_id, 'category', category.id]);
+    void this.navigation.forward(['/domain', category.domain_id, 'category', category.id]);
   }
 
   private showSlides(tree: DomainTree): void {
     // Content that lands after the user has left: nothing is left to draw it on.
     if (this.destroyRef.destroyed) return;
-    this.domains.set(domainsOf(tree));
+    this.domains.set(treeDomains(tree));
     afterNextRender(() => this.moveSliderHome(), { injector: this.injector });
   }
 

@@ -6,6 +6,7 @@ import { FakeAssets, fakePlatformProviders, storeProviders } from '../../../test
 import { tinyBundle } from '../../../testing/bundles/tiny';
 import { FakeModals, fakeModals } from '../../../testing/page-fakes';
 import { USER_FILE } from '../../../testing/user-file';
+import { searchField } from '../../../testing/search-field';
 import { BrowserLauncher } from '../../platform/browser';
 import { NotificationService } from '../notification.service';
 import { AgeNotification } from '../../services/state-content';
@@ -109,16 +110,7 @@ describe('HomePage', () => {
   it('asks for 3 characters, keeps the hint, and searches the words exactly as typed', async () => {
     const fixture = await create(pastFirstRun);
     const el: HTMLElement = fixture.nativeElement;
-    const input = el.querySelector('input')!;
-    const type = async (value: string) => {
-      input.value = value;
-      input.dispatchEvent(new Event('input'));
-      await fixture.whenStable();
-    };
-    const enter = async () => {
-      input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
-      await fixture.whenStable();
-    };
+    const { type, enter } = searchField(fixture);
     await type('ab');
     expect(el.querySelector('[aria-label="Search by voice"]')).not.toBeNull();
     await enter();

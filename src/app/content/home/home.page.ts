@@ -1,28 +1,23 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
 import { AgeNoticePopup } from '../../overlays/popup/open-popup';
-import { SEARCH_HINT, openSearch } from '../open-search';
 import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
 import { FirstRunService } from '../../services/first-run.service';
 import { NotificationService } from '../notification.service';
-import { AgeNotification, ContentDomain, DomainTree } from '../../services/state-content';
+import { AgeNotification, ContentDomain, treeDomains } from '../../services/state-content';
 import { ThemeService } from '../../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../../services/user-avatar.service';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
+import { NavigationService } from '../../services/navigation.service';
 
 const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
 const PLACEHOLDER_PERIOD_MS = 5 * 60 * 1000;
 const TITLES_SHOWN_MS = 5000;
 const AVATAR_READ_BACK_MS = 1000;
-
-export function treeDomains(tree: DomainTree): ContentDomain[] {
-  return tree.filter((d): d is NonNullable<typeof d> => !!d);
-}
 
 /** The starting point: the wheel of the eight domains, the search box and the first-run redirects. */
 @Component({
@@ -32,7 +27,7 @@ export function treeDomains(tree: DomainTree): ContentDomain[] {
   standalone: false,
 })
 export class HomePage implements OnInit {
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly speech = inject(SpeechModalService);
   private readonly agePopup = inject(AgeNoticePopup);
@@ -47,9 +42,6 @@ export class HomePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly domains = signal<ContentDomain[]>([]);
-  protected searchTerm = '';
-  protected readonly validSearch = signal(true);
-  protected readonly searchHint = SEARCH_HINT;
   private readonly searchPlaceholderPool = SEARCH_HINTS;
   private currentKeyWordIndex = 0;
   protected readonly searchPlaceholder = signal(`${SEARCH_HINTS[0]} ...`);
@@ -90,31 +82,16 @@ export class HomePage implements OnInit {
       .catch((err) => console.error('Loading the wheel failed', err));
   }
 
-  protected onSearch(): void {
-    if (!openSearch(this.nav, this.searchTerm)) this.validSearch.set(false);
-  }
-
-  protected searchItems(event: KeyboardEvent): void {
-    // Enter submits on key release only, so one press opens one search screen.
-    if (event.key === 'Enter') event.preventDefault();
-  }
-
-  protected clear(): void {
-    this.searchTerm = '';
-  }
-
   protected toggleHelp(): void {
     this.helpText.update((shown) => !shown);
   }
 
   protected toDomain(id: number): void {
-    this.nav.navigateForward(['/domain', id]).catch((err) => console.error('Domain refused', err));
+    void this.navigation.forward(['/domain', id]);
   }
 
   protected toTalk(): void {
-    this.nav
-      .navigateForward(['/talk-someone', 8])
-      .catch((err) => console.error('Talk screen refused', err));
+    void this.navigation.forward(['/talk-someone', 8]);
   }
 
   protected async openSpeech(): Promise<void> {
@@ -149,23 +126,17 @@ export class HomePage implements OnInit {
       void this.browser.open(text);
       return;
     }
-    this.nav
-      .navigateForward(['/domain', 4, 'category', text])
-      .catch((err) => console.error('Notification target refused', err));
+    void this.navigation.forward(['/domain', 4, 'category', text]);
   }
 
   private async checkFirstRun(): Promise<boolean> {
     try {
       if (!(await this.firstRun.statePicked())) {
-        await this.nav
-          .navigateRoot('intro-welcome')
-          .catch((err) => console.error('First-run screen refused', err));
+        await this.navigation.root('intro-welcome');
         return false;
       }
       if (!(await this.firstRun.tutorialEnded())) {
-        await this.nav
-          .navigateRoot('tutorial')
-          .catch((err) => console.error('Tutorial refused', err));
+        await this.navigation.root('tutorial');
         return false;
       }
       return true;

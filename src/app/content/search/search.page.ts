@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { BrowserLauncher } from '../../platform/browser';
 import { DomainService } from '../../services/domain.service';
 import { SearchResult, SearchService } from '../search.service';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
-import { MIN_SEARCH_CHARS } from '../open-search';
+import { MIN_SEARCH_CHARS } from '../search-box.component';
+import { NavigationService } from '../../services/navigation.service';
 
 export interface SearchGroup {
   domain: string;
@@ -36,7 +36,7 @@ export function groupResults(results: readonly SearchResult[]): SearchGroup[] {
 })
 export class SearchPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly speech = inject(SpeechModalService);
   private readonly searchService = inject(SearchService);
   private readonly browser = inject(BrowserLauncher);
@@ -79,11 +79,11 @@ export class SearchPage {
   }
 
   protected goToDomain(group: SearchGroup): void {
-    this.go(['/domain', group.results[0].domain_id]);
+    void this.navigation.forward(['/domain', group.results[0].domain_id]);
   }
 
   protected goToCategory(result: SearchResult): void {
-    this.go(['/domain', result.domain_id, 'category', result.subcategory_id]);
+    void this.navigation.forward(['/domain', result.domain_id, 'category', result.subcategory_id]);
   }
 
   protected openSpeech(): void {
@@ -92,9 +92,5 @@ export class SearchPage {
 
   protected searchTheWeb(): void {
     void this.browser.open(WEB_SEARCH + encodeURIComponent(this.searchTerm()));
-  }
-
-  private go(commands: unknown[]): void {
-    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
   }
 }

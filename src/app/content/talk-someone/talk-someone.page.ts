@@ -11,13 +11,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DomainService } from '../../services/domain.service';
-import { ContentDomain, TreeDomain } from '../../services/state-content';
+import { ContentDomain, TreeDomain, treeDomains } from '../../services/state-content';
 import { wholeNumber } from '../../services/whole-number';
 import { startSlider } from '../../shared/start-slider';
+import { NavigationService } from '../../services/navigation.service';
 
 const TALK_BOOKMARK_TYPE = 'talk-someone';
 
@@ -36,7 +36,7 @@ export function slideIndexFrom(param: string | null): number | null {
 })
 export class TalkSomeonePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly domainService = inject(DomainService);
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly injector = inject(Injector);
@@ -79,9 +79,7 @@ export class TalkSomeonePage implements OnInit {
       const tree = await this.domainService.setDomains();
       if (this.destroyed) return;
       this.currentDomain.set(tree[position + 1]);
-      this.domains.set(
-        tree.filter((d): d is TreeDomain => !!d).sort((a, b) => Number(a.id) - Number(b.id)),
-      );
+      this.domains.set(treeDomains(tree));
       afterNextRender(() => this.sliderLoaded(), { injector: this.injector });
     } catch (err) {
       console.error('Loading the talk-to-someone text failed', err);
@@ -105,9 +103,7 @@ export class TalkSomeonePage implements OnInit {
   private slideChanged(): void {
     const active = this.slider()?.nativeElement.swiper?.activeIndex;
     if (active === undefined || this.index === null || active === this.index) return;
-    this.nav
-      .navigateForward(['/talk-someone', active + 1], { animated: false })
-      .catch((err) => console.error('Opening the next domain failed', err));
+    void this.navigation.forward(['/talk-someone', active + 1], { animated: false });
   }
 
   private getIndex(): number | null {

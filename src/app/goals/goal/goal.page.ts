@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import {
   CompletedSubgoalRecord,
   GoalServiceService,
@@ -13,6 +12,7 @@ import {
 } from '../goal-service.service';
 import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** One built-in goal with its steps; a step opens once the one before it is done. */
 @Component({
@@ -24,7 +24,7 @@ import { ThemeService } from '../../services/theme.service';
 export class GoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
 
   private goalId: number | null = null;
@@ -93,20 +93,16 @@ export class GoalPage implements OnInit {
     const goal = this.goal();
     const step = this.subgoals()[i];
     if (!goal || !step || !this.isSubGoalActive(step, i)) return;
-    this.nav
-      .navigateForward(['/goal', goal.id, 'subgoal', step.id])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/goal', goal.id, 'subgoal', step.id]);
   }
 
   protected toGoalList(): void {
-    this.nav.navigateBack('/my-goals').catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back('/my-goals');
   }
 
   protected talk(): void {
     const domain = this.domain();
     if (!domain) return;
-    this.nav
-      .navigateForward(['/talk-someone', domain.id])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/talk-someone', domain.id]);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import {
   CompletedSubgoalRecord,
   GoalServiceService,
@@ -12,6 +11,7 @@ import {
   userGoalStatus,
 } from '../goal-service.service';
 import { ThemeService } from '../../services/theme.service';
+import { NavigationService } from '../../services/navigation.service';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
 
 /** The goal list: the state's built-in goals on one slide, the user's own on the other. */
@@ -24,7 +24,7 @@ import { GoalEditor } from '../goal-input-modal/goal-editor';
 export class MyGoalsPage {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly editor = inject(GoalEditor);
 
   protected readonly domains = signal<GoalTree>([]);
@@ -108,18 +108,14 @@ export class MyGoalsPage {
   }
 
   protected openGoal(goal: GoalTreeGoal): void {
-    this.go(['/goal', goal.id]);
+    void this.navigation.forward(['/goal', goal.id]);
   }
 
   protected openUserGoal(goal: UserGoal): void {
-    this.go(['/usergoal', goal.id]);
+    void this.navigation.forward(['/usergoal', goal.id]);
   }
 
   protected talkTo(domain: GoalTreeDomain): void {
-    this.go(['/talk-someone', domain.id]);
-  }
-
-  private go(commands: unknown[]): void {
-    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/talk-someone', domain.id]);
   }
 }

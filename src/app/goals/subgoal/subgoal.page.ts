@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { GenericMessage } from '../../overlays/generic-modal/open-generic';
 import { DataReaderService } from '../../services/data-reader.service';
 import {
@@ -13,6 +12,7 @@ import {
 } from '../goal-service.service';
 import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** One step of a built-in goal, ticked or unticked for the current state. */
 @Component({
@@ -25,7 +25,7 @@ export class SubgoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
   private readonly dataReader = inject(DataReaderService);
   private readonly theme = inject(ThemeService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly messages = inject(GenericMessage);
   private readonly route = inject(ActivatedRoute);
 
@@ -114,15 +114,13 @@ export class SubgoalPage implements OnInit {
     const at = steps.findIndex((s) => sameId(s.id, this.subgoalId));
     const next = at < 0 ? undefined : steps[at + 1];
     if (!goal || !next || !this.isCompleted()) return;
-    this.nav
-      .navigateForward(['/goal', goal.id, 'subgoal', next.id])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/goal', goal.id, 'subgoal', next.id]);
   }
 
   protected goToGoal(): void {
     const goal = this.goal();
     const target = goal ? ['/goal', goal.id] : ['/my-goals'];
-    this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back(target);
   }
 
   private filterSubgoals(

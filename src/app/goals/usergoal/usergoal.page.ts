@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import {
   GoalServiceService,
   UserGoal,
@@ -10,6 +9,7 @@ import {
   sameId,
 } from '../goal-service.service';
 import { routeId } from '../../shared/route-id';
+import { NavigationService } from '../../services/navigation.service';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
 
 /** One of the user's own goals with its steps; the same in every state. */
@@ -21,7 +21,7 @@ import { GoalEditor } from '../goal-input-modal/goal-editor';
 })
 export class UsergoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly editor = inject(GoalEditor);
   private readonly route = inject(ActivatedRoute);
 
@@ -66,12 +66,10 @@ export class UsergoalPage implements OnInit {
     const goal = this.goal();
     const step = this.subgoals()[i];
     if (!goal || !step || !this.isSubGoalActive(step, i)) return;
-    this.nav
-      .navigateForward(['/usergoal', goal.id, 'subgoal', i])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/usergoal', goal.id, 'subgoal', i]);
   }
 
   protected toGoalList(): void {
-    this.nav.navigateBack('/my-goals').catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back('/my-goals');
   }
 }

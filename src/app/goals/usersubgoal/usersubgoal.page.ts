@@ -1,6 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { GenericMessage } from '../../overlays/generic-modal/open-generic';
 import {
   GoalServiceService,
@@ -11,6 +10,7 @@ import {
   sameId,
 } from '../goal-service.service';
 import { routeId } from '../../shared/route-id';
+import { NavigationService } from '../../services/navigation.service';
 
 /** One step of a goal of the user's own, addressed by its place in the goal's steps. */
 @Component({
@@ -21,7 +21,7 @@ import { routeId } from '../../shared/route-id';
 })
 export class UsersubgoalPage implements OnInit {
   private readonly goals = inject(GoalServiceService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly messages = inject(GenericMessage);
   private readonly route = inject(ActivatedRoute);
 
@@ -85,14 +85,12 @@ export class UsersubgoalPage implements OnInit {
   protected nextSubGoal(): void {
     const goal = this.goal();
     if (!goal || !this.hasNext() || !this.isCompleted() || this.subgoalIndex === null) return;
-    this.nav
-      .navigateForward(['/usergoal', goal.id, 'subgoal', this.subgoalIndex + 1])
-      .catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/usergoal', goal.id, 'subgoal', this.subgoalIndex + 1]);
   }
 
   protected goToGoal(): void {
     const id = this.goal()?.id ?? this.goalIndex;
     const target = id === null ? ['/my-goals'] : ['/usergoal', id];
-    this.nav.navigateBack(target).catch((err) => console.error('Navigation refused', err));
+    void this.navigation.back(target);
   }
 }

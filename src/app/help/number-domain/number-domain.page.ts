@@ -8,12 +8,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { DataReaderService } from '../../services/data-reader.service';
 import { StateBundleService } from '../../services/state-bundle.service';
 import { ContentCategory, ContentDomain } from '../../services/state-content';
 import { startSlider } from '../../shared/start-slider';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The domains of the stored bundle in a slider, with the categories of the domain on show. */
 @Component({
@@ -25,7 +25,7 @@ import { startSlider } from '../../shared/start-slider';
 export class NumberDomainPage {
   private readonly dataReader = inject(DataReaderService);
   private readonly bundles = inject(StateBundleService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -77,15 +77,11 @@ export class NumberDomainPage {
 
   protected switchToPhone(domain: ContentDomain | undefined): void {
     if (!domain) return;
-    this.go(['/talk-someone', domain.id]);
+    void this.navigation.forward(['/talk-someone', domain.id]);
   }
 
   protected toSubpage(category: ContentCategory): void {
-    this.go(['/domain', category.domain_id, 'category', category.id]);
-  }
-
-  private go(commands: (string | number)[]): void {
-    this.nav.navigateForward(commands).catch((err) => console.error('Navigation refused', err));
+    void this.navigation.forward(['/domain', category.domain_id, 'category', category.id]);
   }
 
   private async storedBundle() {

@@ -1,11 +1,12 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { BrowserLauncher } from '../../platform/browser';
 import { PlatformInfo } from '../../platform/platform-info';
 import { ShareAdapter } from '../../platform/share';
 import { DomainService } from '../../services/domain.service';
 import { BuiltinGoal } from '../../services/state-content';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The fields of a completed goal this modal reads: a built-in goal, or one of the user's own. */
 export interface CompletedGoal {
@@ -43,7 +44,7 @@ export function genericModalHeading(
 })
 export class GenericModalPage implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly domains = inject(DomainService);
   private readonly browser = inject(BrowserLauncher);
   private readonly share = inject(ShareAdapter);
@@ -90,7 +91,7 @@ export class GenericModalPage implements OnInit {
   }
 
   protected goHome(): void {
-    this.nav.navigateBack('/home').catch((err) => console.error('Going home failed', err));
+    void this.navigation.back('/home');
     void this.closeModal();
   }
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { DataReaderService } from '../../services/data-reader.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The main menu, opened full screen over the current screen. */
 @Component({
@@ -11,7 +12,7 @@ import { DataReaderService } from '../../services/data-reader.service';
 })
 export class MenuModalPage {
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
 
   /** Read once, when the menu is built: a change of state shows at the next opening. */
   protected readonly currentState = inject(DataReaderService).getCurrentState();
@@ -25,7 +26,7 @@ export class MenuModalPage {
   }
 
   protected go(path: string): void {
-    this.nav.navigateForward(path).catch((err) => console.error('Menu navigation refused', err));
+    void this.navigation.forward(path);
     void this.closeMenu();
   }
 }

@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import {
   OptionLists,
@@ -10,12 +9,12 @@ import {
   readAllOptions,
   textOf,
 } from '../profile-fields';
-import { AssetReader } from '../../platform/assets';
 import { DataReaderService } from '../../services/data-reader.service';
 import { FirstRunService } from '../../services/first-run.service';
 import { StateEntry, StateService } from '../../services/state.service';
 import { ProfileOption, UserProfile } from '../../services/user-profile';
 import { SLIDE_SPEED } from '../../shared/motion';
+import { NavigationService } from '../../services/navigation.service';
 
 const STATE_SLIDE = 6;
 const SLIDE_COUNT = 7;
@@ -61,8 +60,7 @@ export class IntroUserPage implements OnInit {
   private readonly dataReader = inject(DataReaderService);
   private readonly stateService = inject(StateService);
   private readonly firstRun = inject(FirstRunService);
-  private readonly assets = inject(AssetReader);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   protected readonly slideSpeed = SLIDE_SPEED;
 
@@ -112,7 +110,7 @@ export class IntroUserPage implements OnInit {
 
   /** Every field is filled in one go; a record that cannot be read still lets the questions run. */
   private async loadUser(): Promise<void> {
-    const defaults = await defaultOptions(this.assets);
+    const defaults = await defaultOptions(this.dataReader);
     let user: UserProfile | null = null;
     try {
       user = await this.dataReader.getUser();
@@ -224,16 +222,14 @@ export class IntroUserPage implements OnInit {
     if (this.buttonStatus()) return;
     // Answers changed after the pick are kept too.
     await this.updateUser();
-    this.nav.navigateForward('/home').catch((err) => console.error('Going home failed', err));
+    void this.navigation.forward('/home');
   }
 
   protected previous(): void {
     const index = this.activeIndex();
     this.slideIndex.set(index);
     if (index === 0) {
-      this.nav
-        .navigateBack('/intro-welcome')
-        .catch((err) => console.error('Going back failed', err));
+      void this.navigation.back('/intro-welcome');
       return;
     }
     this.slides()?.nativeElement.swiper?.slidePrev();

@@ -1,9 +1,9 @@
 import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { DomainService } from '../../services/domain.service';
 import { ContentDomain } from '../../services/state-content';
 import { SLIDE_SPEED } from '../../shared/motion';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The first screen of a first launch: a greeting, the eight domains, and the way into the questions. */
 @Component({
@@ -14,7 +14,7 @@ import { SLIDE_SPEED } from '../../shared/motion';
 })
 export class IntroWelcomePage implements OnInit {
   private readonly domainService = inject(DomainService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
 
   private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   protected readonly slideSpeed = SLIDE_SPEED;
@@ -54,8 +54,6 @@ export class IntroWelcomePage implements OnInit {
   }
 
   protected startUserDetails(): void {
-    this.nav
-      .navigateForward('/intro-user')
-      .catch((err) => console.error('Opening the questions failed', err));
+    void this.navigation.forward('/intro-user');
   }
 }

@@ -11,10 +11,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, ModalController } from '@ionic/angular';
 import { OverlaysService } from '../../services/overlays.service';
 import { Analytics } from '../../platform/analytics';
-import { AssetReader } from '../../platform/assets';
 import { PopupMessage } from '../../overlays/popup/open-popup';
 import { SelectModalPage } from '../select-modal/select-modal.page';
 import { DataReaderService } from '../../services/data-reader.service';
@@ -38,6 +37,7 @@ import {
   textOf,
   valueTitles,
 } from '../profile-fields';
+import { NavigationService } from '../../services/navigation.service';
 
 const CHANGE_STATE_URL = '/my-profile/change-state';
 
@@ -74,12 +74,11 @@ export class MyProfilePage {
   private readonly theme = inject(ThemeService);
   private readonly avatars = inject(UserAvatarService);
   private readonly analytics = inject(Analytics);
-  private readonly assets = inject(AssetReader);
   private readonly modals = inject(ModalController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly overlays = inject(OverlaysService);
   private readonly popups = inject(PopupMessage);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
@@ -170,7 +169,7 @@ export class MyProfilePage {
 
   private async setUser(): Promise<void> {
     try {
-      if (!this.loaded()) this.defaults = await defaultOptions(this.assets);
+      if (!this.loaded()) this.defaults = await defaultOptions(this.dataReader);
       const user = await this.dataReader.getUser();
       this.user.set(user);
       this.userDate.set(dobFromPicker(user.dob));
@@ -289,12 +288,10 @@ export class MyProfilePage {
       console.error('Changing the state failed', err);
     }
     void this.theme.checkState().catch((err) => console.error('Applying the look failed', err));
-    this.nav
-      .navigateForward(['/my-profile', '#'], {
-        animated: false,
-        state: { [AFTER_STATE_PICKER]: true },
-      })
-      .catch((err) => console.error('Showing the profile again failed', err));
+    void this.navigation.forward(['/my-profile', '#'], {
+      animated: false,
+      state: { [AFTER_STATE_PICKER]: true },
+    });
   }
 
   protected async showImages(): Promise<void> {
@@ -347,9 +344,7 @@ export class MyProfilePage {
   }
 
   protected toValuesQuiz(): void {
-    this.nav
-      .navigateForward('/my-values-start')
-      .catch((err) => console.error('Opening the values quiz refused', err));
+    void this.navigation.forward('/my-values-start');
   }
 
   private async pickPicture(source: 'camera' | 'library'): Promise<void> {

@@ -1,10 +1,10 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { PlatformInfo } from '../../platform/platform-info';
 import { DataReaderService } from '../../services/data-reader.service';
 import { FirstRunService } from '../../services/first-run.service';
 import { SLIDE_SPEED } from '../../shared/motion';
+import { NavigationService } from '../../services/navigation.service';
 
 export interface TutorialPlatform {
   isAndroid(): boolean;
@@ -56,7 +56,7 @@ export function tutorialSlides(state: string, platform: TutorialPlatform): strin
 })
 export class TutorialPage {
   private readonly firstRun = inject(FirstRunService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   /** Taken once: a change of state shows at the next opening. */
@@ -82,8 +82,6 @@ export class TutorialPage {
 
   private end(): void {
     void this.firstRun.markTutorialEnded().catch(() => undefined); // logged by the store
-    this.nav
-      .navigateRoot(['/home'], { queryParams: { refresh: 'Show' } })
-      .catch((err) => console.error('Returning home after the tutorial failed', err));
+    void this.navigation.root(['/home'], { queryParams: { refresh: 'Show' } });
   }
 }

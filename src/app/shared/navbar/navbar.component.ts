@@ -3,6 +3,7 @@ import { Input } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { MainMenu } from '../../overlays/menu-modal/open-menu';
 import { UserAvatarService } from '../../services/user-avatar.service';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The header bar of every full screen: Back, goals, the domain wheel, the profile and the menu. */
 @Component({
@@ -13,6 +14,7 @@ import { UserAvatarService } from '../../services/user-avatar.service';
 })
 export class NavbarComponent implements OnInit {
   private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly avatar = inject(UserAvatarService);
   private readonly menu = inject(MainMenu);
 
@@ -34,15 +36,15 @@ export class NavbarComponent implements OnInit {
   }
 
   protected toGoals(): void {
-    void this.nav.navigateForward('/my-goals');
+    void this.navigation.forward('/my-goals');
   }
 
   protected toSelector(): void {
-    void this.nav.navigateForward('/home');
+    void this.navigation.forward('/home');
   }
 
   protected toProfile(): void {
-    void this.nav.navigateForward(['/my-profile', '#']);
+    void this.navigation.forward(['/my-profile', '#']);
   }
 
   /** Resolves once the menu has closed. */

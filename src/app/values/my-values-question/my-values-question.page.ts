@@ -10,6 +10,7 @@ import {
   selectOption,
 } from '../my-values.service';
 import { wholeNumber } from '../../services/whole-number';
+import { NavigationService } from '../../services/navigation.service';
 
 /** One question of the values quiz, addressed by its number. */
 @Component({
@@ -22,6 +23,7 @@ export class MyValuesQuestionPage implements OnInit {
   private readonly quiz = inject(MyValuesService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   private question_id = '';
@@ -58,22 +60,18 @@ export class MyValuesQuestionPage implements OnInit {
 
   protected nextQuestion(): void {
     if (!this.record()) return;
-    this.nav
-      .navigateForward(['/my-values-question', this.number() + 1])
-      .catch((err) => console.error('Next question refused', err));
+    void this.navigation.forward(['/my-values-question', this.number() + 1]);
   }
 
   protected completeQuiz(): void {
     if (!this.record()) return;
-    this.nav
-      .navigateForward('/my-values-results')
-      .catch((err) => console.error('Opening the results refused', err));
+    void this.navigation.forward('/my-values-results');
   }
 
   protected goBack(): void {
     const n = this.number();
     const target = n > 1 ? ['/my-values-question', String(n - 1)] : ['/my-values-start'];
-    this.nav.navigateBack(target).catch((err) => console.error('Going back refused', err));
+    void this.navigation.back(target);
   }
 
   protected closeQuestions(): void {

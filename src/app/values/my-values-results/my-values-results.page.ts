@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { MyValuesService } from '../my-values.service';
 import { ValueRecord } from '../../services/user-profile';
+import { NavigationService } from '../../services/navigation.service';
 
 /** The top three values of the questions answered one screen at a time. */
 @Component({
@@ -12,7 +12,7 @@ import { ValueRecord } from '../../services/user-profile';
 })
 export class MyValuesResultsPage implements OnInit {
   private readonly quiz = inject(MyValuesService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(NavigationService);
 
   /** Null until the tally has run; empty when the quiz was not finished. */
   protected readonly valueResults = signal<ValueRecord[] | null>(null);
@@ -29,6 +29,6 @@ export class MyValuesResultsPage implements OnInit {
   }
 
   protected closeValues(): void {
-    this.nav.navigateBack('/home').catch((err) => console.error('Going home refused', err));
+    void this.navigation.back('/home');
   }
 }

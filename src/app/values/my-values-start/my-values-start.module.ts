@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { QuizHeaderComponent } from '../quiz-header.component';
 import { SharedModule } from '../../shared.module';
 import { ValuesResultsComponent } from '../values-results.component';
 import { MyValuesStartPageRoutingModule } from './my-values-start-routing.module';
@@ -11,6 +12,7 @@ import { MyValuesStartPage } from './my-values-start.page';
   imports: [
     CommonModule,
     IonicModule,
+    QuizHeaderComponent,
     SharedModule,
     ValuesResultsComponent,
     MyValuesStartPageRoutingModule,
