@@ -28,6 +28,14 @@ const noOtherScreens = {
     'Open a screen through the opener beside it (for example overlays/menu-modal/open-menu).',
 };
 
+// The kit's page events, like Angular's hooks, come with the interface that names them.
+const kitPageEvents = ['ViewWillEnter', 'ViewDidEnter', 'ViewWillLeave', 'ViewDidLeave'].map(
+  (event) => ({
+    selector: `ClassDeclaration:not(:has(TSClassImplements[expression.name='${event}'])) > ClassBody > MethodDefinition[key.name='ion${event}']`,
+    message: `A class with ion${event} implements ${event} from @ionic/angular.`,
+  }),
+);
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -67,6 +75,15 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
+      '@angular-eslint/use-lifecycle-interface': 'error',
+      'no-restricted-syntax': ['error', ...kitPageEvents],
+      eqeqeq: 'error',
+      // One-line bodies may go without braces; a body over several lines has them.
+      curly: ['error', 'multi-line'],
+      '@typescript-eslint/member-ordering': [
+        'error',
+        { default: ['signature', 'field', 'constructor', ['get', 'set'], 'method'] },
+      ],
     },
   },
   {
@@ -82,7 +99,14 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
     },
+  },
+  {
+    // The app proves what it holds; tests may assert what their own fixture holds.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {
     files: ['src/app/**/*.ts'],

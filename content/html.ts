@@ -37,8 +37,9 @@ export function web(url: string, text: string): string {
 }
 
 export function mail(address: string): string {
-  if (!/^[^\s@"]+@[^\s@"]+\.[a-z]{2,}$/i.test(address))
+  if (!/^[^\s@"]+@[^\s@"]+\.[a-z]{2,}$/i.test(address)) {
     throw new Error(`not an e-mail address: ${address}`);
+  }
   return `<a href="mailto:${address}">${address}</a>`;
 }
 

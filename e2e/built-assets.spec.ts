@@ -9,8 +9,11 @@ test('every asset path the built styles and templates name exists in the build o
   const named = new Set<string>();
   for (const file of built) {
     const text = readFileSync(join(dist, file), 'utf8');
-    for (const m of text.matchAll(/assets\/[A-Za-z0-9_./-]+\.(?:png|svg|jpg|woff2?|ttf|otf|json)/g))
+    for (const m of text.matchAll(
+      /assets\/[A-Za-z0-9_./-]+\.(?:png|svg|jpg|woff2?|ttf|otf|json)/g,
+    )) {
       named.add(m[0]);
+    }
   }
   expect(named.size).toBeGreaterThan(10);
   const missing = [...named].filter((p) => !existsSync(join(dist, p)));

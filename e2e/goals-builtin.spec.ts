@@ -60,8 +60,9 @@ test('built-in steps unlock in order, the last opens its message, and all of it 
   await page.locator('app-subgoal').getByRole('button', { name: 'Goal Steps' }).click();
   await expect(page).toHaveURL(/\/goal\/10$/);
   await expect(page.getByRole('img', { name: 'Completed', exact: true })).toHaveCount(3);
-  for (const name of ['QLD Get ID', 'Pick a bank', 'Visit the branch'])
+  for (const name of ['QLD Get ID', 'Pick a bank', 'Visit the branch']) {
     await expect(step(page, name)).toBeEnabled();
+  }
 
   await page.locator('app-goal').getByRole('button', { name: 'Goal Steps' }).click();
   await expect(page).toHaveURL(/\/my-goals$/);

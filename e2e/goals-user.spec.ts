@@ -171,8 +171,9 @@ test('typed markup stays text everywhere it shows and runs nothing', async ({ pa
   await seedStore(page, { userGoals: [goal] });
   for (const path of ['/my-goals', '/usergoal/4', '/usergoal/4/subgoal/0']) {
     await page.goto(path);
-    if (path === '/my-goals')
+    if (path === '/my-goals') {
       await page.getByRole('button', { name: 'My Goals', exact: true }).click();
+    }
     await expect(page.getByText(HOSTILE).first()).toBeVisible();
     await expect(page.locator('ion-content img[src="x"]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __typed?: number }).__typed)).toBeUndefined();

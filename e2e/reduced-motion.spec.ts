@@ -29,9 +29,13 @@ async function recordMotion(page: Page): Promise<void> {
       const target = e.target as Element;
       const name =
         e instanceof TransitionEvent ? e.propertyName : (e as AnimationEvent).animationName;
-      for (const a of target.getAnimations())
-        if (((a as CSSTransition).transitionProperty ?? (a as CSSAnimation).animationName) === name)
+      for (const a of target.getAnimations()) {
+        if (
+          ((a as CSSTransition).transitionProperty ?? (a as CSSAnimation).animationName) === name
+        ) {
           note(a, name);
+        }
+      }
     };
     const listen = (root: Document | ShadowRoot) => {
       root.addEventListener('transitionrun', started, true);

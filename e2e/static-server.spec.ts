@@ -6,8 +6,9 @@ import { openHome } from './helpers/browse';
 // The static server that `npm start` and these tests use.
 
 test('a malformed path gets 400 and the server goes on serving', async ({ request }) => {
-  for (const bad of ['/%E0%A4%A', '/search/%', '/domain/%zz'])
+  for (const bad of ['/%E0%A4%A', '/search/%', '/domain/%zz']) {
     expect((await request.get(bad)).status(), bad).toBe(400);
+  }
 
   for (const path of ['/search/rent%20help', '/domain/1.5']) {
     const route = await request.get(path);
@@ -42,8 +43,9 @@ test("every path of the app's routes gets the app, dots and all; a missing file 
     '/svg/none.svg',
     '/readme.txt',
     '/chunk-NONE.js',
-  ])
+  ]) {
     expect((await request.get(missing)).status(), missing).toBe(404);
+  }
 });
 
 test('a search for a file name is shown again after a reload', async ({ page }) => {

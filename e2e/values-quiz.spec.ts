@@ -27,8 +27,9 @@ test('the quiz gives the top three, the profile lists them after a reload, and a
   await page.reload();
   await page.goto('/my-profile/%23');
   for (const title of second) await expect(values.getByText(title)).toBeVisible();
-  for (const title of first.filter((t) => !second.includes(t)))
+  for (const title of first.filter((t) => !second.includes(t))) {
     await expect(values.getByText(title)).toHaveCount(0);
+  }
 });
 
 test('leaving the quiz before the end keeps the stored values, and Back keeps the ranks given', async ({

@@ -19,8 +19,9 @@ function complainTo(dept: Agency): string {
     dept.complaintEmail && `e-mail ${mail(dept.complaintEmail)}`,
   ].filter(Boolean);
   if (ways.length) return `Make a complaint to ${dept.name}: ${ways.join(' or ')}.`;
-  if (dept.complaintUrl && dept.complaintHow)
+  if (dept.complaintUrl && dept.complaintHow) {
     return `Make a complaint to ${web(dept.complaintUrl, dept.name)}. ${dept.complaintHow}`;
+  }
   return `Make a complaint to ${dept.name}.`;
 }
 

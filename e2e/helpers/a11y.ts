@@ -58,8 +58,9 @@ export async function stillScreen(page: Page): Promise<void> {
       async () => {
         const now = await page.evaluate(() => {
           const roots: (Document | ShadowRoot)[] = [document];
-          for (const el of document.querySelectorAll('*'))
+          for (const el of document.querySelectorAll('*')) {
             if (el.shadowRoot) roots.push(el.shadowRoot);
+          }
           const running = roots
             .flatMap((r) => r.getAnimations())
             .filter(
@@ -151,8 +152,9 @@ export async function tabTour(page: Page, max = 40): Promise<{ stop: string; mar
       const up = (e: Element) =>
         e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
       let marked = false;
-      for (let e: Element | null = el, n = 0; e && n < 4; e = up(e), n++)
+      for (let e: Element | null = el, n = 0; e && n < 4; e = up(e), n++) {
         if (look(e).join(' ') !== w.unfocusedLooks.get(e)) marked = true;
+      }
       // The host names a control whose native element sits in its shadow root.
       const named = (el.getRootNode() as ShadowRoot).host ?? el;
       const name =

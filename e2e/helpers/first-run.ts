@@ -61,11 +61,12 @@ export async function answerQuestions(page: Page, a: QuestionAnswers): Promise<v
     ['Sexual orientation', a.orientation],
   ] as const) {
     await expect(next).toHaveAccessibleName('Skip');
-    for (const p of picks)
+    for (const p of picks) {
       await q
         .getByRole('group', { name: group })
         .getByRole('button', { name: p, exact: true })
         .click();
+    }
     await expect(next).toHaveAccessibleName('Next');
     await next.click();
   }

@@ -40,10 +40,7 @@ export async function lowContrastTexts(
       return (hi + 0.05) / (lo + 0.05);
     };
     const up = (el: Element): Element | null =>
-      el.assignedSlot ??
-      el.parentElement ??
-      ((el.getRootNode() as ShadowRoot).host as Element | undefined) ??
-      null;
+      el.assignedSlot ?? el.parentElement ?? (el.getRootNode() as ShadowRoot).host ?? null;
 
     /** The ground behind an element, or null when a picture or gradient lies under its text. */
     const ground = (from: Element): Rgba | null => {
@@ -74,8 +71,9 @@ export async function lowContrastTexts(
     const shown = (el: Element, text: Text) => {
       for (let e: Element | null = el; e; e = up(e)) {
         const s = getComputedStyle(e);
-        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0)
+        if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) {
           return false;
+        }
       }
       const range = document.createRange();
       range.selectNodeContents(text);
@@ -110,14 +108,16 @@ export async function lowContrastTexts(
         if (
           (excused.colours.includes(fg) && excused.grounds.includes(bg)) ||
           (excused.colours.includes(bg) && excused.grounds.includes(fg))
-        )
+        ) {
           continue;
+        }
         const r = ratio(colour, behind);
-        if (r < (large ? 3 : 4.5))
+        if (r < (large ? 3 : 4.5)) {
           found.add(
             `"${node.textContent.trim().slice(0, 30)}" ${fg} on ${bg}: ${r.toFixed(2)}` +
               ` (${el.tagName.toLowerCase()}.${[...el.classList].join('.')})`,
           );
+        }
       }
     };
     roots.forEach(visit);
@@ -143,8 +143,13 @@ export async function brokenWords(
     const boxes = roots.flatMap((root) => [...root.querySelectorAll(selector)]);
     for (const box of boxes) {
       const r = box.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || box.closest('swiper-slide:not(.swiper-slide-active)'))
+      if (
+        r.width === 0 ||
+        r.height === 0 ||
+        box.closest('swiper-slide:not(.swiper-slide-active)')
+      ) {
         continue;
+      }
       const label = `${box.tagName.toLowerCase()} "${(box.textContent ?? '').trim().slice(0, 40)}"`;
       const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -159,8 +164,11 @@ export async function brokenWords(
             [...range.getClientRects()].filter((b) => b.width > 0).map((b) => Math.round(b.top)),
           );
           if (tops.size > 1) found.add(`${label}: "${word[0]}" breaks over ${tops.size} lines`);
-          if ([...range.getClientRects()].some((b) => b.left < r.left - 1 || b.right > r.right + 1))
+          if (
+            [...range.getClientRects()].some((b) => b.left < r.left - 1 || b.right > r.right + 1)
+          ) {
             found.add(`${label}: "${word[0]}" reaches past its box`);
+          }
         }
       }
     }
@@ -182,8 +190,9 @@ export async function largeText(page: Page, factor: number): Promise<void> {
     const scaleStyle = (style: CSSStyleDeclaration) => {
       for (const prop of ['font-size', 'line-height']) {
         const value = style.getPropertyValue(prop);
-        if (value.includes('px'))
+        if (value.includes('px')) {
           style.setProperty(prop, scale(value), style.getPropertyPriority(prop));
+        }
       }
     };
     const scaleRules = (rules: CSSRuleList) => {
@@ -253,10 +262,7 @@ export async function textOutOfReach(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found = new Set<string>();
     const up = (el: Element): Element | null =>
-      el.assignedSlot ??
-      el.parentElement ??
-      ((el.getRootNode() as ShadowRoot).host as Element | undefined) ??
-      null;
+      el.assignedSlot ?? el.parentElement ?? (el.getRootNode() as ShadowRoot).host ?? null;
     const modals = [...document.querySelectorAll('ion-modal')].filter(
       (m) => !m.classList.contains('overlay-hidden'),
     );
@@ -304,8 +310,9 @@ export async function textOutOfReach(page: Page): Promise<string[]> {
           const height = parseFloat(style.lineHeight);
           const slack = Math.max(1, Number.isFinite(height) ? (line.height - height) / 2 + 1 : 1);
           const [top, bottom] = [line.top + slack, line.bottom - slack];
-          if (line.left < -1 || line.right > window.innerWidth + 1)
+          if (line.left < -1 || line.right > window.innerWidth + 1) {
             found.add(`${label} out at a side`);
+          }
           if (button) {
             const b = button.getBoundingClientRect();
             if (
@@ -313,8 +320,9 @@ export async function textOutOfReach(page: Page): Promise<string[]> {
               bottom > b.bottom ||
               line.left < b.left - 1 ||
               line.right > b.right + 1
-            )
+            ) {
               found.add(`${label} outside its button`);
+            }
           }
           // Clipped by a box on the way up; a scroller moves it into reach instead.
           let scrolled = false;
@@ -322,8 +330,9 @@ export async function textOutOfReach(page: Page): Promise<string[]> {
             const s = getComputedStyle(a);
             if (s.overflowY === 'visible' && s.overflowX === 'visible') continue;
             const r = a.getBoundingClientRect();
-            if (line.left < r.left - 1 || line.right > r.right + 1)
+            if (line.left < r.left - 1 || line.right > r.right + 1) {
               found.add(`${label} cut at a side`);
+            }
             const scroller = /auto|scroll/.test(s.overflowY) && a.scrollHeight > a.clientHeight;
             if (scroller && !scrolled) {
               scrolled = true;
@@ -343,8 +352,9 @@ export async function textOutOfReach(page: Page): Promise<string[]> {
             !scrolled &&
             !inBar &&
             (top < header || bottom > footer || top < 0 || bottom > window.innerHeight)
-          )
+          ) {
             found.add(`${label} off the screen or under its bars`);
+          }
         }
       }
     };

@@ -94,13 +94,15 @@ export async function overflowing(page: Page): Promise<string[]> {
       if (getComputedStyle(el).visibility === 'hidden') continue;
       if (r.width > width + 0.5) found.push(`${name(el)} is ${Math.round(r.width)} px wide`);
       else if (r.right <= 0 || r.left >= width) continue;
-      else if (r.left < -0.5 || r.right > width + 0.5)
+      else if (r.left < -0.5 || r.right > width + 0.5) {
         found.push(`${name(el)} is cut: ${Math.round(r.left)} to ${Math.round(r.right)}`);
+      }
     }
     for (const el of screen.querySelectorAll('app-navbar :is(ion-button, button)')) {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.left < 0 || r.right > width)
+      if (r.width === 0 || r.left < 0 || r.right > width) {
         found.push(`bar control ${name(el)} at ${Math.round(r.left)} to ${Math.round(r.right)}`);
+      }
     }
     return found;
   });

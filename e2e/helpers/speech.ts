@@ -27,10 +27,10 @@ export async function scriptSpeech(page: Page, partials: string[]): Promise<void
     (window as unknown as Record<string, unknown>)['SpeechRecognition'] = ScriptedRecognition;
     const query = navigator.permissions?.query.bind(navigator.permissions);
     if (navigator.permissions) {
-      navigator.permissions.query = ((d: PermissionDescriptor) =>
+      navigator.permissions.query = (d: PermissionDescriptor) =>
         d.name === ('microphone' as PermissionName)
           ? Promise.resolve({ state: 'granted' } as PermissionStatus)
-          : query!(d)) as typeof navigator.permissions.query;
+          : query(d);
     }
   }, partials);
 }

@@ -10,8 +10,8 @@ const only = process.env['SCREENS'];
 const widths = (process.env['WIDTHS'] ?? '360').split(',').map(Number);
 const schemes = (process.env['SCHEMES'] ?? 'light').split(',') as ('light' | 'dark')[];
 
-for (const state of ['QLD', 'NT'])
-  for (const scheme of schemes)
+for (const state of ['QLD', 'NT']) {
+  for (const scheme of schemes) {
     for (const width of widths) {
       test(`every screen in the ${state} look, ${scheme}, ${width} px`, async ({ page }) => {
         await page.emulateMedia({ colorScheme: scheme });
@@ -26,6 +26,8 @@ for (const state of ['QLD', 'NT'])
         }
       });
     }
+  }
+}
 
 test('the main menu in the VIC look', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });

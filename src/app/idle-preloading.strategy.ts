@@ -7,9 +7,9 @@ import { DomainService } from './services/domain.service';
 /** Resolves at the page's next idle moment, or after `timeout` ms when it stays busy. */
 function idle(timeout: number): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
+    if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout });
-    else setTimeout(resolve, 0);
+    } else setTimeout(resolve, 0);
   });
 }
 

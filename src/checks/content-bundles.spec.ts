@@ -278,8 +278,9 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
   it('writes every outside, phone and mail link in a form the rewrites act on', () => {
     const bad: string[] = [];
     for (const [where, html] of htmlFields(b)) {
-      if (/href\s+=|href=\s|href='|href=[^"'\s]|HREF=/.test(html))
+      if (/href\s+=|href=\s|href='|href=[^"'\s]|HREF=/.test(html)) {
         bad.push(`${where}: href not written as href="…"`);
+      }
       if (/<script|javascript:|\son[a-z]+\s*=/i.test(html)) bad.push(`${where}: script`);
       for (const h of hrefs(html)) {
         if (h.startsWith('#/')) continue;
@@ -292,8 +293,9 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
         }
       }
       const outside = html.replace(/<img [^>]*\/>/g, '');
-      if (/http[^"\s]*img\//.test(outside))
+      if (/http[^"\s]*img\//.test(outside)) {
         bad.push(`${where}: an outside address holding "img/" would be rewritten`);
+      }
     }
     expect(bad).toEqual([]);
   });
@@ -347,8 +349,9 @@ describe.each(bundles)('content bundle %s', (code: StateCode, b: StateContent) =
     for (const [where, html] of htmlFields(b)) {
       if (/<iframe/i.test(html.replace(/<iframe/g, ''))) bad.push(`${where}: upper-case IFRAME`);
       for (const m of html.matchAll(/<iframe [^>]*src="([^"]*)"/g)) {
-        if (!/^(https:)?\/\/[a-z0-9.-]+\/embed\/[A-Za-z0-9_-]+$/.test(m[1]))
+        if (!/^(https:)?\/\/[a-z0-9.-]+\/embed\/[A-Za-z0-9_-]+$/.test(m[1])) {
           bad.push(`${where}: ${m[1]}`);
+        }
       }
     }
     expect(bad).toEqual([]);

@@ -14,8 +14,9 @@ export class FakeAssets {
     return defer(() => {
       this.reads.push(path);
       const file = this.files[path];
-      if (file === undefined || file instanceof Error)
+      if (file === undefined || file instanceof Error) {
         return throwError(() => file ?? new Error(`404 ${path}`));
+      }
       return of(structuredClone(file));
     });
   }

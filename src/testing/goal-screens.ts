@@ -12,8 +12,6 @@ export class GoalScreenFakes {
   readonly modals = Object.assign(fakeModals(), { holdOpen: true });
   readonly opened = this.modals.opened;
   readonly alerts: { header?: string; buttons: { text: string; role?: string }[] }[] = [];
-  /** Closes the open alert as if its button of that role was tapped (none: the back control). */
-  closeAlert: (role?: string) => void = () => undefined;
   readonly alertController = {
     create: vi.fn(async (opts: { header?: string; buttons: { text: string; role?: string }[] }) => {
       this.alerts.push(opts);
@@ -23,6 +21,8 @@ export class GoalScreenFakes {
       return { present: async () => undefined, onDidDismiss: () => closed };
     }),
   };
+  /** Closes the open alert as if its button of that role was tapped (none: the back control). */
+  closeAlert: (role?: string) => void = () => undefined;
 
   closeModal(): void {
     this.modals.closeModal();

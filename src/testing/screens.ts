@@ -63,9 +63,9 @@ const MOST_TURNS = 500;
  * settles fails the test.
  */
 export async function settle(fixture: {
+  nativeElement: unknown;
   whenStable(): Promise<unknown>;
   detectChanges(): void;
-  nativeElement: unknown;
 }): Promise<void> {
   const shown = () => (fixture.nativeElement as Element).innerHTML;
   let last = shown();

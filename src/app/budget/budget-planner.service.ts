@@ -19,16 +19,16 @@ export class BudgetPlannerService {
   private readonly store = inject(StoreService);
   private readonly notice = inject(StoreNoticeService);
 
-  get initialData(): BudgetCategory[] {
-    return initialTable();
-  }
-
   constructor() {
     this.store
       .update(BUDGET_PLANNER_KEY, (stored) =>
         stored === null ? serialise(initialTable()) : stored,
       )
       .catch(() => undefined); // logged by the store; the next save stores the table
+  }
+
+  get initialData(): BudgetCategory[] {
+    return initialTable();
   }
 
   /** The whole table; the initial one while nothing readable is stored. */

@@ -42,10 +42,12 @@ export function summaryMessage(table: readonly BudgetCategory[]): string {
   const income = plainFigure(incomeOf(table));
   const expenses = plainCents(expenseCents(table));
   const saving = savingCents(table);
-  if (saving > 0n)
+  if (saving > 0n) {
     return `Congratulations! Your budget is in surplus. (i.e Income: $${income} vs Expenses: $${expenses}`;
-  if (saving === 0n)
+  }
+  if (saving === 0n) {
     return `You are spending everything you earn. (i.e Income: ${income} vs Expenses: ${expenses}`;
+  }
   return `You are spending more than you earn. (i.e Income: ${income} vs Expenses: ${expenses}`;
 }
 

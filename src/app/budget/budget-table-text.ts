@@ -22,8 +22,9 @@ export function parseTable(stored: unknown): BudgetCategory[] | null {
     if (!saved) return category;
     const items = new Map<unknown, Record<string, unknown>>();
     if (Array.isArray(saved['items'])) {
-      for (const i of saved['items'])
+      for (const i of saved['items']) {
         if (isRecord(i) && !items.has(i['name'])) items.set(i['name'], i);
+      }
     }
     return {
       name: category.name,

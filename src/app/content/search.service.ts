@@ -63,8 +63,9 @@ export function highlight(html: string, query: string): string {
 }
 
 const WORD_CODES = new Uint8Array(128);
-for (const c of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_&,.\'"-')
+for (const c of 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_&,.\'"-') {
   WORD_CODES[c.charCodeAt(0)] = 1;
+}
 const MAX_EXTRA_SPACES = 10;
 
 /**

@@ -119,7 +119,7 @@ describe('GoalServiceService', () => {
       ['all three in another state only', [rec(1, 'VIC'), rec(2, 'VIC'), rec(3, 'VIC')], ''],
       ['records of other goals', [rec(7, 'QLD'), rec(8, 'QLD'), rec(9, 'QLD')], ''],
     ])('built-in goal, %s: "%s"', (_what, records, expected) => {
-      expect(builtinGoalStatus(goal, records as CompletedSubgoalRecord[], 'QLD')).toBe(expected);
+      expect(builtinGoalStatus(goal, records, 'QLD')).toBe(expected);
     });
 
     it('a goal without steps has the empty status in both kinds', () => {

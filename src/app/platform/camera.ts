@@ -149,8 +149,9 @@ export function scaledJpeg(src: string): Promise<string> {
       context.imageSmoothingQuality = 'high';
       context.drawImage(img, 0, 0, canvas.width, canvas.height);
       const url = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
-      if (!url.startsWith(JPEG_PREFIX))
+      if (!url.startsWith(JPEG_PREFIX)) {
         return reject(new NotAPicture('The picture could not be drawn'));
+      }
       resolve(url.slice(JPEG_PREFIX.length));
     };
     img.src = src;

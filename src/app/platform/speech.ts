@@ -46,9 +46,7 @@ export const SPEECH_PLUGIN = new InjectionToken<SpeechPlugin>('speech plug-in', 
   factory: () => ({
     checkPermissions: () => SpeechRecognition.checkPermissions(),
     requestPermissions: () => SpeechRecognition.requestPermissions(),
-    addListener: SpeechRecognition.addListener.bind(
-      SpeechRecognition,
-    ) as SpeechPlugin['addListener'],
+    addListener: SpeechRecognition.addListener.bind<SpeechPlugin['addListener']>(SpeechRecognition),
     start: (options) => SpeechRecognition.start(options),
     stop: () => SpeechRecognition.stop(),
   }),
@@ -88,7 +86,7 @@ export class SpeechRecognizer {
       return (await this.plugin.checkPermissions()).speechRecognition === 'granted';
     }
     try {
-      const status = await navigator.permissions?.query({ name: 'microphone' as PermissionName });
+      const status = await navigator.permissions?.query({ name: 'microphone' });
       return status?.state === 'granted';
     } catch {
       return false;
@@ -99,8 +97,9 @@ export class SpeechRecognizer {
   async requestPermission(): Promise<void> {
     if (this.platform.isNative()) {
       const { speechRecognition } = await this.plugin.requestPermissions();
-      if (speechRecognition !== 'granted')
+      if (speechRecognition !== 'granted') {
         throw new Error(`Speech permission ${speechRecognition}`);
+      }
       return;
     }
     const stream = await navigator.mediaDevices?.getUserMedia({ audio: true });

@@ -60,7 +60,10 @@ describe('reading a stored option list', () => {
 
   it('writes the compact stored form, name before value', () => {
     expect(
-      optionsText([{ value: 1, name: 'In care' } as never, { name: 'Just interested', value: 0 }]),
+      optionsText([
+        { value: 1, name: 'In care' },
+        { name: 'Just interested', value: 0 },
+      ]),
     ).toBe('[{"name":"In care","value":1},{"name":"Just interested","value":0}]');
     expect(optionsText(stories)).toBe(
       '[{"name":"In care","value":0},{"name":"Used to be in care","value":0},{"name":"Just interested","value":0}]',

@@ -81,8 +81,9 @@ export class OverlaysService {
   private giveFocusBack(control: Element | null | undefined): void {
     const now = this.document.activeElement;
     if (now && now !== this.document.body) return;
-    if (control instanceof HTMLElement && control !== this.document.body && control.isConnected)
+    if (control instanceof HTMLElement && control !== this.document.body && control.isConnected) {
       control.focus({ preventScroll: true });
+    }
   }
 
   /** The newest one shown: the kit numbers overlays as it makes them and hides closed ones. */

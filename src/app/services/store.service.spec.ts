@@ -94,8 +94,9 @@ describe('StoreService', () => {
       create.mockRestore();
       const storage = TestBed.inject(Storage);
       const refused = () => Promise.reject(new Error('No available storage method found.'));
-      for (const op of ['length', 'get', 'set', 'keys'] as const)
+      for (const op of ['length', 'get', 'set', 'keys'] as const) {
         vi.spyOn(storage, op).mockImplementation(refused);
+      }
       await memory.set('Bookmarks', [{ objectID: 1 }]);
       expect(await memory.get('Bookmarks')).toEqual([{ objectID: 1 }]);
       expect(notKept).toHaveBeenCalledTimes(1);

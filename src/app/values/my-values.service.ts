@@ -209,8 +209,9 @@ export class MyValuesService {
     for (const v of this.valueList) v.rank = 0;
     for (const option of this.answeredQuestions) {
       const value = this.valueList[option.value_id - 1];
-      if (value && typeof option.order === 'number' && Number.isFinite(option.order))
+      if (value && typeof option.order === 'number' && Number.isFinite(option.order)) {
         value.rank += option.order;
+      }
     }
     return [...this.valueList]
       .sort((a, b) => Number(a.rank) - Number(b.rank) || a.id - b.id)
@@ -241,8 +242,9 @@ export class MyValuesService {
 
   async shareResultsByEmail(results: readonly ValueRecord[]): Promise<void> {
     try {
-      if (await this.share.canShareViaEmail())
+      if (await this.share.canShareViaEmail()) {
         this.share.shareViaEmail(SHARE_SUBJECT, resultText(results));
+      }
     } catch (err) {
       console.error('Sharing by e-mail failed', err);
     }

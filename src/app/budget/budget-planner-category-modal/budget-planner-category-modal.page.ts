@@ -89,8 +89,9 @@ export class BudgetPlannerCategoryModalPage implements OnInit {
   /** What the amount field asks for, while its text cannot be taken. */
   protected message(): string | null {
     if (this.tooLarge()) return `Enter an amount up to ${this.limit}.`;
-    if (this.refused() && this.unreadable())
+    if (this.refused() && this.unreadable()) {
       return 'Enter an amount in dollars and cents, such as 12.50.';
+    }
     return null;
   }
 

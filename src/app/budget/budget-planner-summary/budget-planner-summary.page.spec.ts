@@ -36,8 +36,8 @@ describe('BudgetPlannerSummaryPage', () => {
 
   function rows(el: HTMLElement) {
     return Array.from(el.querySelectorAll<HTMLElement>('.summary-row'), (r) => ({
-      name: r.querySelector('.summary-row-name')!.textContent!.trim(),
-      amount: r.querySelector('.summary-row-amount')!.textContent!.trim(),
+      name: r.querySelector('.summary-row-name')!.textContent.trim(),
+      amount: r.querySelector('.summary-row-amount')!.textContent.trim(),
       share: r.querySelector('.summary-row-share')?.textContent?.trim(),
       bar: r.querySelector<HTMLElement>('.summary-bar')!.style.width,
       colour: r.querySelector<HTMLElement>('.summary-bar')!.className,
@@ -66,10 +66,10 @@ describe('BudgetPlannerSummaryPage', () => {
       all.slice(1).every((r) => r.amount === '$0.00' && r.share === '0.00%' && r.bar === '0%'),
     ).toBe(true);
     expect(all[7].colour).toBe('summary-bar children-s-expenses-bg');
-    expect(el.querySelector('.budget-saving-label')!.textContent!.trim()).toBe(
+    expect(el.querySelector('.budget-saving-label')!.textContent.trim()).toBe(
       'Total Annually Saving',
     );
-    expect(el.querySelector('.budget-saving-amount')!.textContent!.trim()).toBe('$0.00');
+    expect(el.querySelector('.budget-saving-amount')!.textContent.trim()).toBe('$0.00');
   });
 
   it('shows each share and bar of the year, and a chosen period divides the amounts but not the shares', async () => {
@@ -100,7 +100,7 @@ describe('BudgetPlannerSummaryPage', () => {
     expect(el.querySelector('.summary-message')!.textContent).toContain(
       'Income: 1040 vs Expenses: 1040',
     );
-    expect(el.querySelector('.budget-saving-label')!.textContent!.trim()).toBe(
+    expect(el.querySelector('.budget-saving-label')!.textContent.trim()).toBe(
       'Total Weekly Saving',
     );
   });

@@ -38,7 +38,7 @@ describe('BudgetPlannerPage', () => {
   }
 
   const text = (el: HTMLElement, selector: string) =>
-    Array.from(el.querySelectorAll(selector), (e) => e.textContent!.replace(/\s+/g, ' ').trim());
+    Array.from(el.querySelectorAll(selector), (e) => e.textContent.replace(/\s+/g, ' ').trim());
 
   beforeEach(() => (period = undefined));
 

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ViewWillEnter } from '@ionic/angular';
 import {
   BudgetPlannerCategoryModalPage,
   PERIOD_PICKER_TITLE,
@@ -34,7 +34,7 @@ const BUDGET_BOOKMARK = {
   styleUrls: ['./budget-planner.page.scss'],
   standalone: false,
 })
-export class BudgetPlannerPage {
+export class BudgetPlannerPage implements ViewWillEnter {
   private readonly budget = inject(BudgetPlannerService);
   private readonly bookmarks = inject(BookmarkServiceService);
   private readonly analytics = inject(Analytics);

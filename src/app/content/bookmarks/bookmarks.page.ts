@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 /** Only app routes are followed: a stored link that is not one single-slash path opens nothing. */
 export function isAppRoute(link: unknown): link is string {
@@ -14,7 +15,7 @@ export function isAppRoute(link: unknown): link is string {
   styleUrls: ['./bookmarks.page.scss'],
   standalone: false,
 })
-export class BookmarksPage {
+export class BookmarksPage implements ViewWillEnter {
   private readonly bookmarkService = inject(BookmarkServiceService);
   private readonly navigation = inject(NavigationService);
 

@@ -139,8 +139,9 @@ describe('CategoryPagePage notification', () => {
       );
     /** Real ticks (the fake clock leaves setImmediate alone) until the n-th mark check has landed. */
     const checked = async (n: number) => {
-      for (let i = 0; i < 10_000 && checks().length < n; i++)
+      for (let i = 0; i < 10_000 && checks().length < n; i++) {
         await new Promise((r) => setImmediate(r));
+      }
       await checks()[n - 1];
     };
     /** Opens the screen on the real clock; its notice is looked up only once the fake one runs. */

@@ -17,6 +17,7 @@ import {
 } from '../../services/state-content';
 import { routeId } from '../../shared/route-id';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewDidEnter } from '@ionic/angular';
 
 const PREVIEW_WORDS = 10;
 
@@ -40,7 +41,7 @@ export function holdsVideo(category: TreeCategory): boolean {
   styleUrls: ['./category-page.page.scss'],
   standalone: false,
 })
-export class CategoryPagePage implements OnInit {
+export class CategoryPagePage implements OnInit, ViewDidEnter {
   private readonly route = inject(ActivatedRoute);
   protected readonly navigation = inject(NavigationService);
   private readonly popups = inject(PopupMessage);
@@ -97,8 +98,9 @@ export class CategoryPagePage implements OnInit {
       this.categoryDesc.set(category.description ?? '');
       this.pages.set(category.page);
       this.analytics.setScreenName(`${domain.title} ${category.title}`);
-      if ((await this.network.showNetworkNotification()) && holdsVideo(category))
+      if ((await this.network.showNetworkNotification()) && holdsVideo(category)) {
         void this.openPopup();
+      }
       void this.checkNotifications();
     } catch (err) {
       console.error('Loading the category failed', err);

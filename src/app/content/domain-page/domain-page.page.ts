@@ -22,6 +22,7 @@ import { routeId } from '../../shared/route-id';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { SLIDE_SPEED } from '../../shared/motion';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 const TRANSITION_CATEGORY = 'I want help with my transition';
 const COVID_CATEGORY = 'COVID';
@@ -36,8 +37,9 @@ export function orderCategories(
   domain: Pick<TreeDomain, 'shorttitle' | 'categories'>,
 ): TreeCategory[] {
   let list = [...domain.categories];
-  if (domain.shorttitle === 'about-me')
+  if (domain.shorttitle === 'about-me') {
     list = toFront(list, (c) => String(c.title).includes(TRANSITION_CATEGORY));
+  }
   return toFront(list, (c) => String(c.title).includes(COVID_CATEGORY));
 }
 
@@ -54,7 +56,7 @@ interface SwiperLike {
   styleUrls: ['./domain-page.page.scss'],
   standalone: false,
 })
-export class DomainPagePage implements OnInit {
+export class DomainPagePage implements OnInit, ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   protected readonly navigation = inject(NavigationService);
   private readonly speech = inject(SpeechModalService);

@@ -13,6 +13,7 @@ import { ThemeService } from '../../services/theme.service';
 import { AVATAR_FILE, AVATAR_FOLDER, UserAvatarService } from '../../services/user-avatar.service';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 const SEARCH_HINTS = 'housing,a job,budgeting'.split(',');
 const PLACEHOLDER_PERIOD_MS = 5 * 60 * 1000;
@@ -26,7 +27,7 @@ const AVATAR_READ_BACK_MS = 1000;
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit {
+export class HomePage implements OnInit, ViewWillEnter {
   private readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly speech = inject(SpeechModalService);
@@ -104,8 +105,9 @@ export class HomePage implements OnInit {
       if (this.agePopup.isOpen || !(await this.staying)) return;
       const notification = await this.notifications.getNotification();
       if (!notification || this.agePopup.isOpen) return;
-      if (await this.notifications.claimNotification(notification))
+      if (await this.notifications.claimNotification(notification)) {
         await this.openPopup(notification);
+      }
     } catch (err) {
       console.error('Age notification check failed', err);
     }

@@ -6,6 +6,7 @@ import { SearchResult, SearchService } from '../search.service';
 import { SpeechModalService } from '../speechinputmodal/open-speech';
 import { MIN_SEARCH_CHARS } from '../search-box.component';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 export interface SearchGroup {
   domain: string;
@@ -20,8 +21,9 @@ export function groupResults(results: readonly SearchResult[]): SearchGroup[] {
   const groups = new Map<string, SearchGroup>();
   for (const result of results) {
     let group = groups.get(result.domain);
-    if (!group)
+    if (!group) {
       groups.set(result.domain, (group = { domain: result.domain, results: [], collapsed: false }));
+    }
     group.results.push(result);
   }
   return [...groups.values()].sort((a, b) => b.results.length - a.results.length);
@@ -34,7 +36,7 @@ export function groupResults(results: readonly SearchResult[]): SearchGroup[] {
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage {
+export class SearchPage implements ViewWillEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly navigation = inject(NavigationService);
   private readonly speech = inject(SpeechModalService);

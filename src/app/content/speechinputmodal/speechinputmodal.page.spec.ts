@@ -96,7 +96,7 @@ describe('SpeechinputmodalPage', () => {
     const shown = fixture.nativeElement.querySelectorAll(
       'h2, .speech-again, .speech-message, .speech-action',
     );
-    return Array.from(shown, (e) => e.textContent!.trim()).join(' | ');
+    return Array.from(shown, (e) => e.textContent.trim()).join(' | ');
   };
 
   it('with no result in 4000 ms shows the failed look and searches nothing', async () => {

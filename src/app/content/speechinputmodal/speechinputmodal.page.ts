@@ -9,7 +9,14 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Animation, AnimationController, ModalController, NavController } from '@ionic/angular';
+import {
+  Animation,
+  AnimationController,
+  ModalController,
+  NavController,
+  ViewDidEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
 import { PlatformInfo } from '../../platform/platform-info';
 import { SoundMeter } from '../../platform/sound-meter';
 import { ListeningOptions, SpeechRecognizer } from '../../platform/speech';
@@ -65,7 +72,7 @@ const RING_PULSES: [number, number, number, number][] = [
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class SpeechinputmodalPage implements OnInit {
+export class SpeechinputmodalPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);

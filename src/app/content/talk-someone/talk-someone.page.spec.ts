@@ -6,14 +6,14 @@ import { storeProviders } from '../../../testing/fakes';
 import { settle, textOf } from '../../../testing/screens';
 import { BOOKMARKS_KEY, BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DomainService } from '../../services/domain.service';
-import { DomainTree, TreeDomain } from '../../services/state-content';
+import { DomainTree } from '../../services/state-content';
 import { StoreService } from '../../services/store.service';
 import { TalkSomeonePage, slideIndexFrom } from './talk-someone.page';
 import { TalkSomeonePageModule } from './talk-someone.module';
 
 function tree(): DomainTree {
   const out: DomainTree = [];
-  for (const d of tinyBundle().domains) out[d.id] = { ...d, categories: [] } as TreeDomain;
+  for (const d of tinyBundle().domains) out[d.id] = { ...d, categories: [] };
   return out;
 }
 
@@ -67,7 +67,7 @@ describe('TalkSomeonePage', () => {
     const fixture = TestBed.createComponent(TalkSomeonePage);
     await settle(fixture);
     const el = fixture.nativeElement as HTMLElement;
-    const star = () => el.querySelector('.talk-star') as HTMLElement | null;
+    const star = () => el.querySelector<HTMLElement>('.talk-star');
     return { fixture, el, star, page: fixture.componentInstance };
   }
 

@@ -18,6 +18,7 @@ import { ContentDomain, TreeDomain, treeDomains } from '../../services/state-con
 import { wholeNumber } from '../../services/whole-number';
 import { startSlider } from '../../shared/start-slider';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewDidEnter } from '@ionic/angular';
 
 const TALK_BOOKMARK_TYPE = 'talk-someone';
 
@@ -34,7 +35,7 @@ export function slideIndexFrom(param: string | null): number | null {
   styleUrls: ['./talk-someone.page.scss'],
   standalone: false,
 })
-export class TalkSomeonePage implements OnInit {
+export class TalkSomeonePage implements OnInit, ViewDidEnter {
   private readonly route = inject(ActivatedRoute);
   private readonly navigation = inject(NavigationService);
   private readonly domainService = inject(DomainService);

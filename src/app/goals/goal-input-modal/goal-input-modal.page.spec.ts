@@ -50,7 +50,7 @@ describe('GoalInputModalPage', () => {
     expect(el.querySelectorAll('.category-icon')).toHaveLength(8);
     expect(el.querySelectorAll('.category-icon.greyed')).toHaveLength(0);
     const labels = Array.from(el.querySelectorAll('.editor-buttons button'), (b) =>
-      b.textContent!.trim(),
+      b.textContent.trim(),
     );
     expect(labels).toEqual(['Add goal step', 'Save']);
     for (const title of ['', '   ']) {

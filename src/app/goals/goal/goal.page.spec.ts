@@ -19,7 +19,7 @@ describe('GoalPage', () => {
     );
     const fixture = TestBed.createComponent(GoalPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
     const { items, ticked, locked, buttons } = stepRows(el);

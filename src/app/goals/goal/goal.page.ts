@@ -13,6 +13,7 @@ import {
 import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 /** One built-in goal with its steps; a step opens once the one before it is done. */
 @Component({
@@ -21,7 +22,7 @@ import { NavigationService } from '../../services/navigation.service';
   styleUrls: ['./goal.page.scss'],
   standalone: false,
 })
-export class GoalPage implements OnInit {
+export class GoalPage implements OnInit, ViewWillEnter {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
   private readonly navigation = inject(NavigationService);
@@ -42,8 +43,8 @@ export class GoalPage implements OnInit {
     this.goalId = routeId(this.route, 'goal_id', { padded: true });
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.reload();
+  ionViewWillEnter(): void {
+    this.reload().catch((err) => console.error('Reading the goal failed', err));
   }
 
   private async reload(): Promise<void> {

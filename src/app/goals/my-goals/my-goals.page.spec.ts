@@ -27,7 +27,7 @@ describe('MyGoalsPage', () => {
     const fixture = TestBed.createComponent(MyGoalsPage);
     fixture.detectChanges();
     const enter = async () => {
-      await fixture.componentInstance.ionViewWillEnter();
+      fixture.componentInstance.ionViewWillEnter();
       await settle(fixture);
     };
     await enter();
@@ -35,7 +35,7 @@ describe('MyGoalsPage', () => {
     const tab = (name: string) =>
       (
         Array.from(el.querySelectorAll('.goal-tabs button')).find(
-          (b) => b.textContent!.trim() === name,
+          (b) => b.textContent.trim() === name,
         ) as HTMLElement
       ).click();
     /** Per domain shown: its short title, then each goal's title and marker. */
@@ -45,7 +45,7 @@ describe('MyGoalsPage', () => {
         ...Array.from(
           d.querySelectorAll('.item'),
           (li) =>
-            `${li.querySelector('.goal-button')!.textContent!.trim()}: ${li.querySelector('.goal-marker')!.getAttribute('aria-label')}`,
+            `${li.querySelector('.goal-button')!.textContent.trim()}: ${li.querySelector('.goal-marker')!.getAttribute('aria-label')}`,
         ),
       ]);
     return { fixture, el, enter, tab, groups, page: fixture.componentInstance };
@@ -88,7 +88,7 @@ describe('MyGoalsPage', () => {
     });
     tab('My Goals');
     fixture.detectChanges();
-    expect(el.querySelector('.goal-tabs .active')!.textContent!.trim()).toBe('My Goals');
+    expect(el.querySelector('.goal-tabs .active')!.textContent.trim()).toBe('My Goals');
     expect(groups()).toEqual([
       ['health', 'Mine 1: In progress'],
       ['money', 'Mine 3: Completed', 'Mine 2: Not started'],

@@ -13,6 +13,7 @@ import {
 import { ThemeService } from '../../services/theme.service';
 import { NavigationService } from '../../services/navigation.service';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
+import { ViewWillEnter } from '@ionic/angular';
 
 /** The goal list: the state's built-in goals on one slide, the user's own on the other. */
 @Component({
@@ -21,7 +22,7 @@ import { GoalEditor } from '../goal-input-modal/goal-editor';
   styleUrls: ['./my-goals.page.scss'],
   standalone: false,
 })
-export class MyGoalsPage {
+export class MyGoalsPage implements ViewWillEnter {
   private readonly goals = inject(GoalServiceService);
   private readonly theme = inject(ThemeService);
   private readonly navigation = inject(NavigationService);
@@ -54,7 +55,12 @@ export class MyGoalsPage {
   private entry = 0;
 
   /** The tree is read only while none is held or the state has changed; statuses and user goals every time. */
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
+    this.refresh().catch((err) => console.error('Reading the goals failed', err));
+  }
+
+  /** The goal tree when the state has changed, then the list and the steps done. */
+  private async refresh(): Promise<void> {
     const entry = ++this.entry;
     this.theme.checkState().catch((err) => console.error('Applying the state look failed', err));
     const state = await this.goals.currentState();

@@ -27,7 +27,7 @@ describe('SubgoalPage', () => {
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
     const footer = () =>
-      Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim());
+      Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent.trim());
     const tick = async () => {
       fixture.componentInstance['updateSubGoal']();
       await settle(fixture);

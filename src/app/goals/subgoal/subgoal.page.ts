@@ -13,6 +13,7 @@ import {
 import { routeId } from '../../shared/route-id';
 import { ThemeService } from '../../services/theme.service';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 /** One step of a built-in goal, ticked or unticked for the current state. */
 @Component({
@@ -21,7 +22,7 @@ import { NavigationService } from '../../services/navigation.service';
   styleUrls: ['./subgoal.page.scss'],
   standalone: false,
 })
-export class SubgoalPage implements OnInit {
+export class SubgoalPage implements OnInit, ViewWillEnter {
   private readonly goals = inject(GoalServiceService);
   private readonly dataReader = inject(DataReaderService);
   private readonly theme = inject(ThemeService);

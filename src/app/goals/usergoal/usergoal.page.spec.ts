@@ -29,7 +29,7 @@ describe('UsergoalPage', () => {
     );
     const fixture = TestBed.createComponent(UsergoalPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
     const { locked, ticked, buttons } = stepRows(el);

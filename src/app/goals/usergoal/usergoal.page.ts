@@ -11,6 +11,7 @@ import {
 import { routeId } from '../../shared/route-id';
 import { NavigationService } from '../../services/navigation.service';
 import { GoalEditor } from '../goal-input-modal/goal-editor';
+import { ViewWillEnter } from '@ionic/angular';
 
 /** One of the user's own goals with its steps; the same in every state. */
 @Component({
@@ -19,7 +20,7 @@ import { GoalEditor } from '../goal-input-modal/goal-editor';
   styleUrls: ['./usergoal.page.scss'],
   standalone: false,
 })
-export class UsergoalPage implements OnInit {
+export class UsergoalPage implements OnInit, ViewWillEnter {
   private readonly goals = inject(GoalServiceService);
   private readonly navigation = inject(NavigationService);
   private readonly editor = inject(GoalEditor);
@@ -35,8 +36,8 @@ export class UsergoalPage implements OnInit {
     this.goalIndex = routeId(this.route, 'goal_id', { padded: true });
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.getGoals();
+  ionViewWillEnter(): void {
+    this.getGoals().catch((err) => console.error('Reading the goal failed', err));
   }
 
   /** A read that finds no goal keeps what the screen shows. */

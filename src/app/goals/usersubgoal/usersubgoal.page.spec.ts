@@ -35,15 +35,15 @@ describe('UsersubgoalPage', () => {
     );
     const fixture = TestBed.createComponent(UsersubgoalPage);
     fixture.detectChanges();
-    await fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
     return {
       el,
       page: fixture.componentInstance,
       footer: () =>
-        Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent!.trim()),
-      checked: () => (el.querySelector('ion-checkbox') as HTMLIonCheckboxElement | null)?.checked,
+        Array.from(el.querySelectorAll('.step-footer button'), (b) => b.textContent.trim()),
+      checked: () => el.querySelector<HTMLIonCheckboxElement>('ion-checkbox')?.checked,
       tick: async () => {
         fixture.componentInstance['updateGoal']();
         await settle(fixture);

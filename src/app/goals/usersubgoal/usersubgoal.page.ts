@@ -11,6 +11,7 @@ import {
 } from '../goal-service.service';
 import { routeId } from '../../shared/route-id';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 /** One step of a goal of the user's own, addressed by its place in the goal's steps. */
 @Component({
@@ -19,7 +20,7 @@ import { NavigationService } from '../../services/navigation.service';
   styleUrls: ['./usersubgoal.page.scss'],
   standalone: false,
 })
-export class UsersubgoalPage implements OnInit {
+export class UsersubgoalPage implements OnInit, ViewWillEnter {
   private readonly goals = inject(GoalServiceService);
   private readonly navigation = inject(NavigationService);
   private readonly messages = inject(GenericMessage);
@@ -39,8 +40,8 @@ export class UsersubgoalPage implements OnInit {
     this.subgoalIndex = routeId(this.route, 'subgoal_id', { padded: true });
   }
 
-  ionViewWillEnter(): Promise<void> {
-    return this.read();
+  ionViewWillEnter(): void {
+    this.read().catch((err) => console.error('Reading the step failed', err));
   }
 
   /** A read that finds no goal keeps what the screen shows; a place outside the steps shows none. */

@@ -96,8 +96,9 @@ describe('HelpPage', () => {
           : b.className.replace('sponsor sponsor--', ''),
       );
       expect(blocks).toEqual(['partner', state, 'agency']);
-      for (const img of Array.from(el.querySelectorAll('.help-sponsors img')))
+      for (const img of Array.from(el.querySelectorAll('.help-sponsors img'))) {
         expect(img.getAttribute('alt')).toBeTruthy();
+      }
     },
   );
 

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
 import { DataReaderService } from '../../services/data-reader.service';
 
 /** Leaving-care support for the states that have a block: QLD, WA and VIC. */
@@ -8,7 +9,7 @@ import { DataReaderService } from '../../services/data-reader.service';
   styleUrls: ['./nextstep.page.scss'],
   standalone: false,
 })
-export class NextstepPage {
+export class NextstepPage implements ViewWillEnter {
   private readonly dataReader = inject(DataReaderService);
 
   /** Re-read on every entry, so a change of state made elsewhere shows on return. */

@@ -14,6 +14,7 @@ import { StateBundleService } from '../../services/state-bundle.service';
 import { ContentCategory, ContentDomain } from '../../services/state-content';
 import { startSlider } from '../../shared/start-slider';
 import { NavigationService } from '../../services/navigation.service';
+import { ViewWillEnter } from '@ionic/angular';
 
 /** The domains of the stored bundle in a slider, with the categories of the domain on show. */
 @Component({
@@ -22,7 +23,7 @@ import { NavigationService } from '../../services/navigation.service';
   styleUrls: ['./number-domain.page.scss'],
   standalone: false,
 })
-export class NumberDomainPage {
+export class NumberDomainPage implements ViewWillEnter {
   private readonly dataReader = inject(DataReaderService);
   private readonly bundles = inject(StateBundleService);
   private readonly navigation = inject(NavigationService);

@@ -115,8 +115,9 @@ describe('NumbersPage', () => {
         expect(a.getAttribute('href')).toBe('tel:' + textOf(a).replace(/ /g, ''));
       }
       for (const a of mails) expect(a.getAttribute('href')).toBe('mailto:' + textOf(a));
-      for (const a of links.filter((l) => !phones.includes(l) && !mails.includes(l)))
+      for (const a of links.filter((l) => !phones.includes(l) && !mails.includes(l))) {
         expect(a.getAttribute('href')).toMatch(/^https:\/\//);
+      }
     },
   );
 

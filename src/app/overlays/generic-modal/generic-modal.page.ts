@@ -65,7 +65,7 @@ export class GenericModalPage implements OnInit {
 
   private build(): void {
     this.shorttitle.set('empty');
-    const goal = this.goal as CompletedGoal | null | undefined;
+    const goal: CompletedGoal | null | undefined = this.goal;
     if (!goal) {
       this.mode.set('thanks');
       return;

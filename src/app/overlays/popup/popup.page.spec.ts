@@ -41,7 +41,7 @@ describe('PopupPage', () => {
     ['neither CTA nor category', { notification: { title: 'T', description: '' } }, undefined],
     ['a plain message', { title: 'Just a heads up!', message: 'Videos...' }, ''],
   ])('in "popup" mode OK hands back the link: %s', async (_w, inputs, expected) => {
-    const fixture = open(inputs as Partial<PopupPage>);
+    const fixture = open(inputs);
     await fixture.componentInstance['dismissClick'](true);
     expect(dismissed()).toEqual([expected]);
   });

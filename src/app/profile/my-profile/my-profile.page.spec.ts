@@ -153,7 +153,7 @@ describe('MyProfilePage', () => {
     ['one value', values('Family'), ['Family'], false, false],
     ['three values', values('Family', 'Health', 'Fun'), ['Family', 'Health', 'Fun'], false, true],
   ] as const)('the values block with %s', async (_what, my_values, buttons, prompt, redo) => {
-    const { enter, el } = await open({ user: userWith({ my_values: my_values as never }) });
+    const { enter, el } = await open({ user: userWith({ my_values: my_values }) });
     await enter();
     const block = el.querySelector('.values-block')!;
     expect(

@@ -11,7 +11,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  ModalController,
+  ViewWillEnter,
+  ViewDidEnter,
+} from '@ionic/angular';
 import { OverlaysService } from '../../services/overlays.service';
 import { Analytics } from '../../platform/analytics';
 import { PopupMessage } from '../../overlays/popup/open-popup';
@@ -69,7 +74,7 @@ type ProfileRow = PickerRow | { readonly kind: 'date'; readonly label: string };
   styleUrls: ['./my-profile.page.scss'],
   standalone: false,
 })
-export class MyProfilePage {
+export class MyProfilePage implements ViewWillEnter, ViewDidEnter {
   private readonly dataReader = inject(DataReaderService);
   private readonly theme = inject(ThemeService);
   private readonly avatars = inject(UserAvatarService);

@@ -59,8 +59,9 @@ describe('SelectModalPage', () => {
 
   it('entries toggle independently and closing hands back the edited list and the describe text', async () => {
     const { tap, page, describeShown } = open(withSelected('gender', []), 'fluid');
-    for (const name of ['Male', 'Female', 'Prefer not to say', 'Prefer to self-describe'])
+    for (const name of ['Male', 'Female', 'Prefer not to say', 'Prefer to self-describe']) {
       tap(name);
+    }
     expect(describeShown()).toBe(true);
     tap('Prefer to self-describe');
     expect(describeShown()).toBe(false);

@@ -47,9 +47,9 @@ describe('MyValuesQuestionPage', () => {
     const f = await open('1');
     const quiz = TestBed.inject(MyValuesService);
     expect(el(f).querySelector('.quiz-number')!.textContent).toBe('Q1');
-    expect(proceed(f).textContent!.trim()).toBe('(Rank all to proceed)');
+    expect(proceed(f).textContent.trim()).toBe('(Rank all to proceed)');
     rankAll(f);
-    expect(proceed(f).textContent!.trim()).toBe('Next');
+    expect(proceed(f).textContent.trim()).toBe('Next');
     proceed(f).click();
     expect(quiz.answeredQuestions.map((o) => o.order)).toEqual([1, 2, 3]);
     expect(nav.navigateForward).toHaveBeenCalledWith(['/my-values-question', 2]);
@@ -60,7 +60,7 @@ describe('MyValuesQuestionPage', () => {
     rankAll(f);
     (el(f).querySelectorAll('.quiz-option')[3] as HTMLElement).click();
     f.detectChanges();
-    expect(proceed(f).textContent!.trim()).toBe('(Rank all to proceed)');
+    expect(proceed(f).textContent.trim()).toBe('(Rank all to proceed)');
     proceed(f).click();
     expect(nav.navigateForward).not.toHaveBeenCalled();
     expect(TestBed.inject(MyValuesService).answeredQuestions).toEqual([]);
@@ -69,7 +69,7 @@ describe('MyValuesQuestionPage', () => {
   it('the twelfth question offers "Complete quiz", which records it and opens the results', async () => {
     const f = await open('12');
     rankAll(f);
-    expect(proceed(f).textContent!.trim()).toBe('Complete quiz');
+    expect(proceed(f).textContent.trim()).toBe('Complete quiz');
     proceed(f).click();
     expect(TestBed.inject(MyValuesService).answeredQuestions).toHaveLength(3);
     expect(nav.navigateForward).toHaveBeenCalledWith('/my-values-results');
@@ -90,7 +90,7 @@ describe('MyValuesQuestionPage', () => {
       const f = await open(id);
       expect(el(f).querySelector('.quiz-number')!.textContent).toBe('Q');
       expect(el(f).querySelectorAll('.quiz-option')).toHaveLength(0);
-      expect(proceed(f).textContent!.trim()).toBe('(Rank all to proceed)');
+      expect(proceed(f).textContent.trim()).toBe('(Rank all to proceed)');
     },
   );
 

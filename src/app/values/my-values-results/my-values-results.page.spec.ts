@@ -40,8 +40,9 @@ describe('MyValuesResultsPage', () => {
 
   async function answer(count: number, order: (i: number, n: number) => number) {
     const { questions } = await quiz.getQuestions();
-    for (const q of questions.slice(0, count))
+    for (const q of questions.slice(0, count)) {
       quiz.addAnsweredQuestions(rankAll(q.options, order), q.id);
+    }
   }
 
   async function open() {
@@ -85,10 +86,10 @@ describe('MyValuesResultsPage', () => {
   it('Close leads home; e-mail does nothing where the phone cannot send one; Facebook gets the result', async () => {
     await answer(12, (i) => i + 1);
     const fixture = await open();
-    const buttons = Array.from(
+    const buttons = Array.from<HTMLElement>(
       fixture.nativeElement.querySelectorAll('.quiz-share button'),
-    ) as HTMLElement[];
-    expect(buttons.map((b) => b.textContent!.trim())).toEqual(['Email', 'Facebook', 'Close']);
+    );
+    expect(buttons.map((b) => b.textContent.trim())).toEqual(['Email', 'Facebook', 'Close']);
     buttons[0].click();
     await settle(fixture);
     expect(share.shareViaEmail).not.toHaveBeenCalled();

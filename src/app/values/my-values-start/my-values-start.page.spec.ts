@@ -47,15 +47,15 @@ describe('MyValuesStartPage', () => {
   const shown = (f: Fixture) =>
     f.nativeElement.querySelector('swiper-slide:not([inert])') as HTMLElement;
   const badges = (f: Fixture) =>
-    Array.from(shown(f).querySelectorAll('.quiz-badge'), (b) => b.textContent!.trim()).join('');
-  const proceed = (f: Fixture) => shown(f).querySelector('.quiz-proceed')!.textContent!.trim();
+    Array.from(shown(f).querySelectorAll('.quiz-badge'), (b) => b.textContent.trim()).join('');
+  const proceed = (f: Fixture) => shown(f).querySelector('.quiz-proceed')!.textContent.trim();
   const tap = (f: Fixture, i: number) => {
     (shown(f).querySelectorAll('.quiz-option')[i] as HTMLElement).click();
     f.detectChanges();
   };
   const button = (f: Fixture, label: string) =>
     Array.from(shown(f).querySelectorAll<HTMLElement>('button')).find(
-      (b) => b.textContent!.trim() === label,
+      (b) => b.textContent.trim() === label,
     )!;
 
   /** Ranks every option of the shown question, listed order or reversed, and moves on. */

@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController, ViewWillEnter } from '@ionic/angular';
 import { Analytics } from '../../platform/analytics';
 import {
   MyValuesService,
@@ -23,7 +23,7 @@ interface SwiperHost extends HTMLElement {
   styleUrls: ['./my-values-start.page.scss'],
   standalone: false,
 })
-export class MyValuesStartPage implements OnInit {
+export class MyValuesStartPage implements OnInit, ViewWillEnter {
   private readonly quiz = inject(MyValuesService);
   private readonly analytics = inject(Analytics);
   private readonly nav = inject(NavController);
