@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Input, computed, inject, signal } from '@angular/core';
 import { LoadingController, ModalController } from '@ionic/angular';
 import { DataReaderService } from '../../services/data-reader.service';
 import { StateEntry, StateService } from '../../services/state.service';
@@ -14,7 +14,7 @@ export const STATE_MODAL_TITLE = 'Select Your State';
   styleUrls: ['./state-modal.page.scss'],
   standalone: false,
 })
-export class StateModalPage implements OnDestroy {
+export class StateModalPage {
   private readonly modals = inject(ModalController);
   private readonly loading = inject(LoadingController);
   private readonly dataReader = inject(DataReaderService);
@@ -33,14 +33,16 @@ export class StateModalPage implements OnDestroy {
   /** A pick whose content is still on its way. */
   private picking = false;
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      // Closed before the content came (close control or Back): the state in use stays.
+      if (this.picking) this.dataReader.abandonPick();
+    });
+  }
+
   /** The picker's own modal, handed in by the kit when it opens it. */
   @Input() set modal(element: { onWillDismiss(): Promise<unknown> } | undefined) {
     void element?.onWillDismiss().then(() => (this.closing = true));
-  }
-
-  ngOnDestroy(): void {
-    // Closed before the content came (close control or Back): the state in use stays.
-    if (this.picking) this.dataReader.abandonPick();
   }
 
   protected async updateModalState(entry: StateEntry): Promise<void> {
