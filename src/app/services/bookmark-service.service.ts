@@ -124,11 +124,14 @@ export class BookmarkServiceService {
  */
 export class BookmarkStar {
   private readonly status = signal<string | undefined>(undefined);
+  private readonly kept = signal<BookmarkRecord | undefined>(undefined);
   private turn = 0;
 
   /** `BOOKMARK_ACTIVE` while the star shows its target bookmarked, else empty; unset until the first answer. */
   readonly bookmarkStatusClass = this.status.asReadonly();
   readonly marked = computed(() => this.status() === BOOKMARK_ACTIVE);
+  /** The stored bookmark of a target the screen cannot show, once `findKept` has found one. */
+  readonly keptRecord = this.kept.asReadonly();
 
   constructor(private readonly bookmarks: BookmarkServiceService) {}
 
@@ -141,6 +144,21 @@ export class BookmarkStar {
         if (turn === this.turn) this.status.set(marked ? BOOKMARK_ACTIVE : '');
       })
       .catch(() => undefined); // logged by the store
+  }
+
+  /**
+   * Looks up the stored bookmark of a target the screen cannot show (the guide lacks it): the star
+   * then removes that bookmark, and a second tap puts it back as it was.
+   */
+  async findKept(objectID: number | string, type: string): Promise<void> {
+    const record = await this.bookmarks.find(objectID, type);
+    if (record) this.kept.set(record);
+  }
+
+  /** A tap on the star of a target the screen cannot show; nothing without a kept bookmark. */
+  toggleKept(): void {
+    const record = this.kept();
+    if (record) this.toggle(record);
   }
 
   /** A change that could not be saved puts the star back to what the list holds. */

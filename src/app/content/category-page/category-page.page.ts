@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Analytics } from '../../platform/analytics';
 import { BrowserLauncher } from '../../platform/browser';
 import { PopupMessage } from '../../overlays/popup/open-popup';
-import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
+import { BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
 import { NetworkService } from '../network.service';
@@ -66,8 +66,6 @@ export class CategoryPagePage implements OnInit, ViewDidEnter {
   protected readonly star = this.bookmarks.star();
   /** Set once the content has loaded without this page: the name of the state whose guide lacks it. */
   protected readonly absentFrom = signal('');
-  /** A bookmark kept of a page the guide lacks: its star removes it, and a second tap puts it back. */
-  protected readonly deadBookmark = signal<BookmarkRecord | undefined>(undefined);
 
   ngOnInit(): void {
     this.domainId = routeId(this.route, 'domain_id');
@@ -153,8 +151,7 @@ export class CategoryPagePage implements OnInit, ViewDidEnter {
     const domain = this.currentDomain();
     const category = this.category();
     if (!domain || !category) {
-      const dead = this.deadBookmark();
-      if (dead) this.star.toggle(dead);
+      this.star.toggleKept();
       return;
     }
     this.star.toggle({
@@ -169,9 +166,7 @@ export class CategoryPagePage implements OnInit, ViewDidEnter {
   /** The state's guide has no such page: say so, and offer the star of a bookmark that leads here. */
   private async showAbsent(): Promise<void> {
     this.absentFrom.set(this.states.getState(this.dataReader.getCurrentState()));
-    if (this.categoryId === null) return;
-    const bookmark = await this.bookmarks.find(this.categoryId, 'category');
-    if (bookmark) this.deadBookmark.set(bookmark);
+    if (this.categoryId !== null) await this.star.findKept(this.categoryId, 'category');
   }
 
   private askStar(): void {

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Analytics } from '../../platform/analytics';
-import { BookmarkRecord, BookmarkServiceService } from '../../services/bookmark-service.service';
+import { BookmarkServiceService } from '../../services/bookmark-service.service';
 import { DataReaderService } from '../../services/data-reader.service';
 import { DomainService } from '../../services/domain.service';
 import { DomainTree, TreeCategory, TreeDomain, treeDomains } from '../../services/state-content';
@@ -86,8 +86,6 @@ export class DomainPagePage implements OnInit, ViewWillEnter {
   protected readonly star = this.bookmarks.star();
   /** Set once the content has loaded without this domain: the name of the state whose guide lacks it. */
   protected readonly absentFrom = signal('');
-  /** A bookmark kept of a domain the guide lacks: its star removes it, and a second tap puts it back. */
-  protected readonly deadBookmark = signal<BookmarkRecord | undefined>(undefined);
 
   /** Set by a touch on the slider: only a user's swipe may open the neighbour. */
   private userSwiping = false;
@@ -167,8 +165,7 @@ export class DomainPagePage implements OnInit, ViewWillEnter {
   protected addToBookmark(): void {
     const domain = this.currentDomain();
     if (!domain) {
-      const dead = this.deadBookmark();
-      if (dead) this.star.toggle(dead);
+      this.star.toggleKept();
       return;
     }
     this.star.toggle({
@@ -203,9 +200,7 @@ export class DomainPagePage implements OnInit, ViewWillEnter {
   /** The state's guide has no such domain: say so, and offer the star of a bookmark that leads here. */
   private async showAbsent(): Promise<void> {
     this.absentFrom.set(this.states.getState(this.dataReader.getCurrentState()));
-    if (this.index === null) return;
-    const bookmark = await this.bookmarks.find(this.index, 'domain');
-    if (bookmark) this.deadBookmark.set(bookmark);
+    if (this.index !== null) await this.star.findKept(this.index, 'domain');
   }
 
   /** Moves made by code run no callbacks, so they never count as a swipe. */
