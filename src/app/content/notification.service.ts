@@ -3,6 +3,7 @@ import { AgeNotification, CategoryNotification } from '../services/state-content
 import { DataReaderService, USER_KEY } from '../services/data-reader.service';
 import { StateBundleService } from '../services/state-bundle.service';
 import { StoreService } from '../services/store.service';
+import { isRecord } from '../services/is-record';
 
 /** Marks of shown notices: the prefix directly followed by the age notice's id or the category notice's title. */
 const AGE_NOTIFICATION_MARK_PREFIX = 'notification';
@@ -74,7 +75,7 @@ export class NotificationService {
   async getNotification(now: Date | number = Date.now()): Promise<AgeNotification | undefined> {
     const notifications = await this.getNotifications();
     const user = await this.store.get(USER_KEY);
-    const dob = typeof user === 'object' && user !== null && 'dob' in user ? user.dob : undefined;
+    const dob = isRecord(user) ? user['dob'] : undefined;
     return chooseAgeNotification(notifications, ageInYears(dob, now));
   }
 

@@ -12,7 +12,8 @@ export type PictureSource = 'camera' | 'library';
  */
 export const PICTURE_LONG_SIDE = 512;
 const JPEG_QUALITY = 0.5;
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
+/** What turns bare base64 JPEG into an address a picture can show. */
+export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 /** The user closed the camera or the picker without a picture: nothing to tell them. */
 export class PictureCancelled extends Error {}

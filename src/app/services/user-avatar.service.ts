@@ -1,13 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { CameraAdapter, NotAPicture, PictureCancelled, PictureSource } from '../platform/camera';
+import {
+  CameraAdapter,
+  JPEG_PREFIX,
+  NotAPicture,
+  PictureCancelled,
+  PictureSource,
+} from '../platform/camera';
 import { FileStore } from '../platform/file-store';
 import { StoreService } from './store.service';
 
 export const AVATAR_KEY = 'avatar';
 export const AVATAR_FOLDER = 'mivora/';
 export const AVATAR_FILE = 'user_avatar.jpg';
-
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 const NOT_A_PICTURE_MESSAGE = "That file isn't a picture Mivora can use. Please choose a photo.";
 

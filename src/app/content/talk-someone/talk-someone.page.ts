@@ -52,11 +52,8 @@ export class TalkSomeonePage implements OnInit, ViewDidEnter {
 
   protected readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
   private sliderReady = false;
-  private destroyed = false;
 
   ngOnInit(): void {
-    // The slider element tears its own swiper down when it leaves the page.
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.index = slideIndexFrom(this.route.snapshot.paramMap.get('domain_id'));
     if (this.index === null) return;
     const id = this.index + 1;
@@ -78,7 +75,8 @@ export class TalkSomeonePage implements OnInit, ViewDidEnter {
   private async getTalk(position: number): Promise<void> {
     try {
       const tree = await this.domainService.setDomains();
-      if (this.destroyed) return;
+      // Content that lands after the user has left; the slider tears its own swiper down.
+      if (this.destroyRef.destroyed) return;
       this.currentDomain.set(tree[position + 1]);
       this.domains.set(treeDomains(tree));
       afterNextRender(() => this.sliderLoaded(), { injector: this.injector });

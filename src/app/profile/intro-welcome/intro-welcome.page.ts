@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { DomainService } from '../../services/domain.service';
-import { ContentDomain } from '../../services/state-content';
+import { ContentDomain, treeDomains } from '../../services/state-content';
 import { SLIDE_SPEED } from '../../shared/motion';
 import { NavigationService } from '../../services/navigation.service';
 
@@ -32,7 +32,7 @@ export class IntroWelcomePage implements OnInit {
     this.failed.set(false);
     try {
       const tree = await this.domainService.setDomains();
-      this.domains.set(tree.filter((d, i): d is NonNullable<typeof d> => i > 0 && !!d));
+      this.domains.set(treeDomains(tree));
     } catch (err) {
       console.error('Loading the domains for the welcome slides failed', err);
       this.failed.set(true);
